@@ -1,0 +1,6 @@
+// Provisional colour button; the kit's full ColorPicker replaces this file.
+import { View } from 'react-native';
+
+export function ColorPicker() {
+  return <View style={{ width: 30, height: 30 }} />;
+}

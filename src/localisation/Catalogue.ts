@@ -1,0 +1,3 @@
+export type Catalogue = {
+  translation: Record<string, string>;
+};

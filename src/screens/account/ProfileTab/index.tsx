@@ -1,0 +1,5 @@
+import { StandIn } from '../../../shell/StandIn';
+
+export function ProfileTab() {
+  return <StandIn name="ProfileTab" />;
+}

@@ -1,0 +1,5 @@
+import { StandIn } from '../../../shell/StandIn';
+
+export function MyOrderScreen() {
+  return <StandIn name="MyOrderScreen" />;
+}

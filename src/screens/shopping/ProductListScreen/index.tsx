@@ -1,0 +1,5 @@
+import { StandIn } from '../../../shell/StandIn';
+
+export function ProductListScreen() {
+  return <StandIn name="ProductListScreen" />;
+}

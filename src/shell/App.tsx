@@ -1,0 +1,34 @@
+import '../localisation/i18n';
+
+import { useFonts } from 'expo-font';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { persistor, store } from '../store';
+import { fontSources } from '../theme/fontSources';
+import { PhoneFrame } from './PhoneFrame';
+import { RootNavigator } from './RootNavigator';
+
+export function App() {
+  // A font that fails to load falls back to the system face rather than holding the app.
+  const [fontsLoaded, fontError] = useFonts(fontSources);
+  const ready = fontsLoaded || fontError !== null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <PhoneFrame>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              {ready ? <RootNavigator /> : null}
+            </PersistGate>
+          </Provider>
+          {/* Mounted last so notices show above dialogs. */}
+          <Toast />
+        </PhoneFrame>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,187 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { AppHeader } from '../kit/AppHeader';
+import { ColorPicker } from '../kit/ColorPicker';
+import { HeaderLeftMenuIcon } from '../kit/HeaderLeftMenuIcon';
+import { VectorIcon } from '../kit/VectorIcon';
+import { ProfileTab } from '../screens/account/ProfileTab';
+import { CheckOutScreen } from '../screens/shopping/CheckOutScreen';
+import { HomeTab } from '../screens/shopping/HomeTab';
+import { WishiListTab } from '../screens/shopping/WishiListTab';
+import { Colors, SF } from '../theme';
+import { DrawerSidebarScreen } from './DrawerSidebarScreen';
+import type { InnerDrawerParamList, TabRootParamList, TabsParamList } from './paramLists';
+import { NavigatorRoute, RouteName } from './RouteName';
+
+type OneScreenStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
+
+interface TabStackProps {
+  Stack: OneScreenStack;
+  routeName: string;
+  title: string;
+  screen: ComponentType;
+  withColourButton: boolean;
+}
+
+// A one-screen stack under a theme-coloured header, read when the stack is built.
+function TabStack({ Stack, routeName, title, screen, withColourButton }: TabStackProps) {
+  return (
+    <Stack.Navigator
+      screenOptions={({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+        headerShown: true,
+        headerShadowVisible: false,
+        headerStyle: { backgroundColor: Colors.theme_background },
+        headerTitle: () => <AppHeader headerTitle={title} />,
+        headerLeft: () => <HeaderLeftMenuIcon navigation={navigation} />,
+        headerRight: withColourButton ? () => <ColorPicker /> : undefined,
+      })}
+    >
+      <Stack.Screen name={routeName} component={screen} />
+    </Stack.Navigator>
+  );
+}
+
+const HomeStack = createNativeStackNavigator<ParamListBase>();
+const WishiListStack = createNativeStackNavigator<ParamListBase>();
+const CheckoutStack = createNativeStackNavigator<ParamListBase>();
+const ProfileStack = createNativeStackNavigator<ParamListBase>();
+
+export function HomeTabScreenStack() {
+  return (
+    <TabStack Stack={HomeStack} routeName={NavigatorRoute.HOME_STACK} title="Home" screen={HomeTab} withColourButton />
+  );
+}
+
+export function WishiListStackScreen() {
+  return (
+    <TabStack
+      Stack={WishiListStack}
+      routeName={NavigatorRoute.WISHILIST_STACK}
+      title="WishiList"
+      screen={WishiListTab}
+      withColourButton
+    />
+  );
+}
+
+export function CheckoutScreenStack() {
+  return (
+    <TabStack
+      Stack={CheckoutStack}
+      routeName={NavigatorRoute.CHECKOUT_STACK}
+      title="Checkout"
+      screen={CheckOutScreen}
+      withColourButton
+    />
+  );
+}
+
+export function ProfileScreenStack() {
+  const { t } = useTranslation();
+  return (
+    <TabStack
+      Stack={ProfileStack}
+      routeName={NavigatorRoute.PROFILE_STACK}
+      title={t('Profile_Text')}
+      screen={ProfileTab}
+      withColourButton={false}
+    />
+  );
+}
+
+const Tabs = createBottomTabNavigator<TabsParamList>();
+
+const TAB_ROWS = [
+  {
+    name: RouteName.HOME_TAB,
+    component: HomeTabScreenStack,
+    label: 'Category_Listing_37',
+    font: 'AntDesign',
+    glyph: 'home',
+    size: 25,
+  },
+  {
+    name: RouteName.WISHILIST_TAB,
+    component: WishiListStackScreen,
+    label: 'Payment_Title_44',
+    font: 'AntDesign',
+    glyph: 'heart',
+    size: 25,
+  },
+  {
+    name: RouteName.CHECKOUT_TAB,
+    component: CheckoutScreenStack,
+    label: 'Payment_Title_45',
+    font: 'AntDesign',
+    glyph: 'shoppingcart',
+    size: 20,
+  },
+  {
+    name: RouteName.PROFILE_TAB,
+    component: ProfileScreenStack,
+    label: 'Profile_Text',
+    font: 'FontAwesome',
+    glyph: 'user-circle',
+    size: 20,
+  },
+] as const;
+
+export function HomeScsreenTabAll() {
+  const { t } = useTranslation();
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.theme_background,
+        tabBarInactiveTintColor: Colors.gray_text_color,
+      }}
+    >
+      {TAB_ROWS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: t(tab.label),
+            tabBarAccessibilityLabel: t(tab.label),
+            tabBarIcon: ({ color }) => (
+              <VectorIcon icon={tab.font} name={tab.glyph} size={SF(tab.size)} color={color} />
+            ),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const InnerDrawer = createDrawerNavigator<InnerDrawerParamList>();
+
+export function MyDrawer() {
+  return (
+    <InnerDrawer.Navigator
+      screenOptions={{ headerShown: false }}
+      drawerContent={(props) => <DrawerSidebarScreen {...props} />}
+    >
+      <InnerDrawer.Screen name={NavigatorRoute.HOME_TABS_ALL} component={HomeScsreenTabAll} />
+    </InnerDrawer.Navigator>
+  );
+}
+
+const TabRoot = createNativeStackNavigator<TabRootParamList>();
+
+// `Root`: the drawer around the tabs, and a direct route to the tabs that nothing uses.
+export function Root() {
+  return (
+    <TabRoot.Navigator screenOptions={{ headerShown: false, title: '' }}>
+      <TabRoot.Screen name={NavigatorRoute.DRAWER} component={MyDrawer} />
+      <TabRoot.Screen name={NavigatorRoute.HOMESE} component={HomeScsreenTabAll} />
+    </TabRoot.Navigator>
+  );
+}
+
+export const TabNavigator = Root;

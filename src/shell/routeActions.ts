@@ -1,0 +1,91 @@
+import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
+
+import type { NavigatorRouteValue, RouteValue } from './RouteName';
+
+export type AppRoute = RouteValue | NavigatorRouteValue;
+export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'dispatch'>;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+interface Handler {
+  // Navigation object of the handling navigator, when it is the caller's or an ancestor.
+  owner?: AnyNavigation;
+  state: NavigationState;
+}
+
+function isBuilt(state: AnyState | undefined): state is NavigationState {
+  return state !== undefined && state.stale === false && typeof state.key === 'string';
+}
+
+function ancestors(navigation: AnyNavigation): AnyNavigation[] {
+  const chain: AnyNavigation[] = [];
+  let current: AnyNavigation | undefined = navigation;
+  while (current) {
+    chain.push(current);
+    current = current.getParent() as AnyNavigation | undefined;
+  }
+  return chain;
+}
+
+// Depth-first over the navigators built below `state`, the focused branch first.
+function findBelow(state: NavigationState, route: AppRoute): NavigationState | undefined {
+  const order = state.routes.map((_, i) => i).sort((a, b) => Number(b === state.index) - Number(a === state.index));
+  for (const i of order) {
+    const child = state.routes[i]?.state;
+    if (!isBuilt(child)) continue;
+    if (child.routeNames.includes(route)) return child;
+    const deeper = findBelow(child, route);
+    if (deeper) return deeper;
+  }
+  return undefined;
+}
+
+// The caller's navigator, then its ancestors, then the navigators built below them.
+export function resolveNavigator(navigation: AnyNavigation, route: AppRoute): Handler | undefined {
+  const chain = ancestors(navigation);
+  for (const owner of chain) {
+    const state = owner.getState() as NavigationState | undefined;
+    if (state?.routeNames.includes(route)) return { owner, state };
+  }
+  for (const owner of chain) {
+    const state = owner.getState() as NavigationState | undefined;
+    const found = state && findBelow(state, route);
+    if (found) return { state: found };
+  }
+  return undefined;
+}
+
+/**
+ * A stack that holds the route goes back to its newest entry, else pushes; a drawer or tab
+ * navigator switches. Every navigator on the way brings the route into view (React Navigation
+ * focuses the parents of the navigator that handles a navigate). Unknown routes do nothing.
+ */
+export function navigateTo(navigation: AnyNavigation, route: AppRoute): void {
+  const handler = resolveNavigator(navigation, route);
+  if (!handler) return;
+  navigation.dispatch({ ...CommonActions.navigate({ name: route, pop: true }), target: handler.state.key });
+}
+
+// The handling stack swaps its current entry (the one leading to the caller) for the route.
+export function replaceWith(navigation: AnyNavigation, route: AppRoute): void {
+  const handler = resolveNavigator(navigation, route);
+  if (!handler) return;
+  if (handler.state.type !== 'stack') {
+    navigation.dispatch({ ...CommonActions.navigate({ name: route }), target: handler.state.key });
+    return;
+  }
+  if (handler.owner) {
+    // Dispatched through the owner so the entry replaced is the one that holds the caller.
+    handler.owner.dispatch({ ...StackActions.replace(route), target: handler.state.key });
+  } else {
+    navigation.dispatch({ ...StackActions.replace(route), target: handler.state.key, source: undefined });
+  }
+}
+
+// Opens or closes the nearest drawer above the caller; without one, nothing happens.
+export function toggleDrawer(navigation: AnyNavigation): void {
+  const drawer = ancestors(navigation).find((nav) => nav.getState()?.type === 'drawer');
+  if (!drawer) return;
+  navigation.dispatch({ ...DrawerActions.toggleDrawer(), target: drawer.getState().key });
+}

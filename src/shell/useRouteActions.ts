@@ -1,0 +1,26 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { AppRoute } from './routeActions';
+import { navigateTo, replaceWith, toggleDrawer } from './routeActions';
+
+export interface RouteActions {
+  navigate: (route: AppRoute) => void;
+  replace: (route: AppRoute) => void;
+  toggleDrawer: () => void;
+}
+
+// The three operations screens use, bound to the navigator that shows the caller.
+export function useRouteActions(): RouteActions {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(
+    () => ({
+      navigate: (route) => navigateTo(navigation, route),
+      replace: (route) => replaceWith(navigation, route),
+      toggleDrawer: () => toggleDrawer(navigation),
+    }),
+    [navigation],
+  );
+}

@@ -1,0 +1,9 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { COLOR_PICKER_SET } from './actionTypes';
+
+export function color_picker_set_action(colorrdata: string): ThunkAction<void, unknown, unknown, UnknownAction> {
+  return (dispatch) => {
+    dispatch({ type: COLOR_PICKER_SET, colorrdata });
+  };
+}

@@ -1,0 +1,9 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from './createAppStore';
+import type { RootState } from './persistence';
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export const selectColorrdata = (state: RootState) => state.commonReducer.colorrdata;

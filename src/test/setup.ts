@@ -1,0 +1,10 @@
+// Shared mocks for every jest run; keep them to what the browser does not run here.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
