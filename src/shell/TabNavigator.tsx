@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppHeader } from '../kit/AppHeader';
-import { ColorPicker } from '../kit/ColorPicker';
+import { ColorPickerset as ColorPicker } from '../kit/ColorPickerset';
 import { HeaderLeftMenuIcon } from '../kit/HeaderLeftMenuIcon';
 import { VectorIcon } from '../kit/VectorIcon';
 import { ProfileTab } from '../screens/account/ProfileTab';

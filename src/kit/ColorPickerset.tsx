@@ -1,6 +1,6 @@
 // Provisional colour button; the kit's full ColorPicker replaces this file.
 import { View } from 'react-native';
 
-export function ColorPicker() {
+export function ColorPickerset() {
   return <View style={{ width: 30, height: 30 }} />;
 }

@@ -1,0 +1,4 @@
+// Placeholder until this control is built.
+export function Switchs(_props: Record<string, unknown>): null {
+  return null;
+}

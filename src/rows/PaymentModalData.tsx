@@ -1,0 +1,4 @@
+// Placeholder until this control is built.
+export function PaymentModalData(_props: Record<string, unknown>): null {
+  return null;
+}

@@ -1,0 +1,4 @@
+// Placeholder until this control is built.
+export function ProfileAccountView(_props: Record<string, unknown>): null {
+  return null;
+}

@@ -1,0 +1,20 @@
+// The item views of the screens' lists.
+export { ChangeLanguageView } from '../localisation/ChangeLanguageView';
+export { ModalLanguage } from '../localisation/ModalLanguage';
+export { CartDataView } from './CartDataView';
+export { CategoryView } from './CategoryView';
+export { ChatDataView } from './ChatDataView';
+export { CheckOutView } from './CheckOutView';
+export { FAQData } from './FAQData';
+export { MessageListData } from './MessageListData';
+export { MyOrderView } from './MyOrderView';
+export { NotificationView } from './NotificationView';
+export { PaymentListData } from './PaymentListData';
+export { PaymentModalData } from './PaymentModalData';
+export { PopularView } from './PopularView';
+export { ProductListView } from './ProductListView';
+export { ProfileAccountView } from './ProfileAccountView';
+export { SearchFilterTabFlatFun as SearchFilter } from './SearchFilter';
+export { SearchPopularFlattFun as SearchPopular } from './SearchPopular';
+export { TrendingView } from './TrendingView';
+export { WishiListView } from './WishiListView';
