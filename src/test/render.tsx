@@ -1,0 +1,61 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RenderOptions } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import '../localisation/i18n';
+import { makeNavigationTheme } from '../shell/navigationTheme';
+import type { AppStore } from '../store';
+import { createTestStore } from './createTestStore';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+interface Options extends Omit<RenderOptions, 'wrapper'> {
+  store?: AppStore;
+}
+
+function Providers({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>{children}</Provider>
+    </SafeAreaProvider>
+  );
+}
+
+// A bare element with store, localisation, safe area and a navigation container around it.
+export async function renderWithApp(ui: ReactElement, { store = createTestStore().store, ...options }: Options = {}) {
+  const result = await render(
+    <Providers store={store}>
+      <NavigationContainer theme={makeNavigationTheme()}>{ui}</NavigationContainer>
+    </Providers>,
+    options,
+  );
+  return { ...result, store };
+}
+
+const Stack = createNativeStackNavigator();
+
+// A screen as its navigator shows it, optionally with neighbour routes it may navigate to
+// (each shows its own name, so a test can see where it landed).
+export async function renderScreen(
+  Screen: ComponentType,
+  { name = 'UnderTest', neighbours = [], ...options }: Options & { name?: string; neighbours?: string[] } = {},
+) {
+  return renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={name} component={Screen} />
+      {neighbours.map((route) => (
+        <Stack.Screen key={route} name={route} component={() => <NeighbourScreen name={route} />} />
+      ))}
+    </Stack.Navigator>,
+    options,
+  );
+}
+
+function NeighbourScreen({ name }: { name: string }) {
+  const { Text } = require('react-native') as typeof import('react-native');
+  return <Text testID={`route-${name}`}>{name}</Text>;
+}
