@@ -1,7 +1,5 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createRef } from 'react';
 
 import { TranslationScreen } from '../localisation/TranslationScreen';
 import { EditLocationScreen } from '../screens/account/EditLocationScreen';
@@ -21,6 +19,7 @@ import { SearchScreen } from '../screens/shopping/SearchScreen';
 import { TrackOrderScreen } from '../screens/shopping/TrackOrderScreen';
 import { standardHeaderOptions } from './headerOptions';
 import { linking } from './linking';
+import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './paramLists';
 import { RouteName } from './RouteName';
 import { SideNavigator } from './SideNavigator';
@@ -28,7 +27,7 @@ import { useThemeColourWatch } from './useThemeColourWatch';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export const navigationRef = createRef<NavigationContainerRef<RootStackParamList>>();
+export { navigationRef };
 
 // Built again on every theme colour change, so the six headed screens follow at once.
 export function RootNavigator() {

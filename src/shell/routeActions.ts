@@ -1,6 +1,7 @@
 import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 
+import { navigationRef } from './navigationRef';
 import type { NavigatorRouteValue, RouteValue } from './RouteName';
 
 export type AppRoute = RouteValue | NavigatorRouteValue;
@@ -28,6 +29,17 @@ function ancestors(navigation: AnyNavigation): AnyNavigation[] {
   return chain;
 }
 
+function findByKey(state: NavigationState, key: string): NavigationState | undefined {
+  if (state.key === key) return state;
+  for (const route of state.routes) {
+    const child = route.state;
+    if (!isBuilt(child)) continue;
+    const found = findByKey(child, key);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 // Depth-first over the navigators built below `state`, the focused branch first.
 function findBelow(state: NavigationState, route: AppRoute): NavigationState | undefined {
   const order = state.routes.map((_, i) => i).sort((a, b) => Number(b === state.index) - Number(a === state.index));
@@ -48,9 +60,13 @@ export function resolveNavigator(navigation: AnyNavigation, route: AppRoute): Ha
     const state = owner.getState() as NavigationState | undefined;
     if (state?.routeNames.includes(route)) return { owner, state };
   }
+  // A navigator's own state may hold stale copies of its children; the container's tree is whole.
+  const tree = navigationRef.isReady() ? (navigationRef.getRootState() as NavigationState) : undefined;
+  if (!tree) return undefined;
   for (const owner of chain) {
-    const state = owner.getState() as NavigationState | undefined;
-    const found = state && findBelow(state, route);
+    const key = (owner.getState() as NavigationState | undefined)?.key;
+    const node = key ? findByKey(tree, key) : undefined;
+    const found = node && findBelow(node, route);
     if (found) return { state: found };
   }
   return undefined;
@@ -64,7 +80,7 @@ export function resolveNavigator(navigation: AnyNavigation, route: AppRoute): Ha
 export function navigateTo(navigation: AnyNavigation, route: AppRoute): void {
   const handler = resolveNavigator(navigation, route);
   if (!handler) return;
-  navigation.dispatch({ ...CommonActions.navigate({ name: route, pop: true }), target: handler.state.key });
+  navigation.dispatch({ ...CommonActions.navigate(route, undefined, { pop: true }), target: handler.state.key });
 }
 
 // The handling stack swaps its current entry (the one leading to the caller) for the route.
@@ -72,7 +88,7 @@ export function replaceWith(navigation: AnyNavigation, route: AppRoute): void {
   const handler = resolveNavigator(navigation, route);
   if (!handler) return;
   if (handler.state.type !== 'stack') {
-    navigation.dispatch({ ...CommonActions.navigate({ name: route }), target: handler.state.key });
+    navigation.dispatch({ ...CommonActions.navigate(route), target: handler.state.key });
     return;
   }
   if (handler.owner) {
