@@ -19,7 +19,11 @@ function Named({ name }: { name: string }) {
   handles.set(name, navigation);
   return <Text>{name}</Text>;
 }
-const screen = (name: string) => () => <Named name={name} />;
+function screen(name: string) {
+  return function NamedScreen() {
+    return <Named name={name} />;
+  };
+}
 
 const Root = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
