@@ -1,3 +1,5 @@
+// The shared default instance, so react-i18next and any direct import agree on the language.
+// eslint-disable-next-line import/no-named-as-default
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -7,6 +9,7 @@ import { START_LANGUAGE } from './languages';
 
 // Set up once at load, synchronously, so no view has to wait. Keys are looked up as they stand:
 // texts such as "$49.00" or "Payment ID : 345645" must not be split on "." or ":".
+// eslint-disable-next-line import/no-named-as-default-member
 void i18next.use(initReactI18next).init({
   resources,
   lng: START_LANGUAGE,
@@ -29,6 +32,7 @@ export const i18n = i18next;
 // The active language lives in memory only; a failed switch keeps the previous one.
 export async function changeLanguage(code: LanguageCode): Promise<void> {
   try {
+    // eslint-disable-next-line import/no-named-as-default-member
     await i18next.changeLanguage(code);
   } catch {
     // nothing is shown or retried

@@ -54,7 +54,6 @@ export type CheckoutStackParamList = { [K in N['CHECKOUT_STACK']]: undefined };
 export type ProfileStackParamList = { [K in N['PROFILE_STACK']]: undefined };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

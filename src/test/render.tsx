@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RenderOptions } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -56,6 +57,5 @@ export async function renderScreen(
 }
 
 function NeighbourScreen({ name }: { name: string }) {
-  const { Text } = require('react-native') as typeof import('react-native');
   return <Text testID={`route-${name}`}>{name}</Text>;
 }

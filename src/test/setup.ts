@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 // Shared mocks for every jest run; keep them to what the browser does not run here.
 import 'react-native-gesture-handler/jestSetup';
 
