@@ -1,5 +1,4 @@
 // The shared default instance, so react-i18next and any direct import agree on the language.
-// eslint-disable-next-line import/no-named-as-default
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 

@@ -1,4 +1,7 @@
-// Placeholder until this control is built.
-export function CheckOutView(_props: Record<string, unknown>): null {
-  return null;
+import type { ProductLineProps } from './CartDataView';
+import { ProductLine } from './CartDataView';
+
+// The cart's line without the colour dots and the stars.
+export function CheckOutView(props: ProductLineProps) {
+  return <ProductLine {...props} decorated={false} />;
 }

@@ -1,4 +1,69 @@
-// Placeholder until this control is built.
-export function FAQData(_props: Record<string, unknown>): null {
-  return null;
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Palette } from '../theme';
+import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { VectorIcon } from '../kit/VectorIcon';
+
+export interface FAQRecord {
+  id: number;
+  smalltext: string;
+  paymentparegraph: string;
 }
+
+// Each row keeps its own open id, so any number of answers can be open at once.
+export function FAQData({ item }: { item: FAQRecord }) {
+  const { t } = useTranslation();
+  const styles = useMemo(() => FAQDataStyle(Colors), []);
+  const [openId, setOpenId] = useState<number | null>(null);
+  const open = openId === item.id;
+
+  const toggleHandler = (id: number) => setOpenId((current) => (current === id ? null : id));
+
+  const question = t(item.smalltext);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={question}
+      accessibilityState={{ expanded: open }}
+      onPress={() => toggleHandler(item.id)}
+      style={styles.box}
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.question}>{question}</Text>
+        <VectorIcon icon="AntDesign" name={open ? 'up' : 'down'} size={21} color={Colors.theme_background} />
+      </View>
+      {open ? <Text style={styles.answer}>{t(item.paymentparegraph)}</Text> : null}
+    </Pressable>
+  );
+}
+
+const FAQDataStyle = (Colors: Palette) =>
+  StyleSheet.create({
+    box: {
+      backgroundColor: Colors.white_text_color,
+      borderRadius: SH(10),
+      paddingHorizontal: SW(15),
+      paddingVertical: SH(14),
+      marginBottom: SH(12),
+      borderWidth: 1,
+      borderColor: Colors.light_gray_text_color,
+    },
+    titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    question: {
+      flex: 1,
+      marginRight: SW(10),
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(16),
+      fontWeight: '700',
+    },
+    answer: {
+      marginTop: SH(10),
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+      lineHeight: SF(21),
+    },
+  });
