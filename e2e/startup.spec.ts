@@ -25,3 +25,8 @@ test('a saved colour reaches the first headed root-stack screen', async ({ page 
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect.poll(async () => JSON.parse((await storedRoot(page)) ?? '{}').commonReducer).toContain('#aa3311');
 });
+
+test('every start opens on the splash whatever the address says', async ({ page }) => {
+  await page.goto('/LoginScreen');
+  await expect(page.getByTestId('splash')).toBeVisible();
+});

@@ -7,4 +7,5 @@ import type { RootStackParamList } from './paramLists';
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   getInitialURL: () => null,
+  getStateFromPath: () => undefined,
 };
