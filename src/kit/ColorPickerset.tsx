@@ -1,6 +1,82 @@
-// Provisional colour button; the kit's full ColorPicker replaces this file.
-import { View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, Pressable, Text, View } from 'react-native';
+import type { ColorFormatsObject } from 'reanimated-color-picker';
+import WheelPicker, { Panel3 } from 'reanimated-color-picker';
 
+import { useA11yLabel } from '../localisation/a11yLabels';
+import { Images } from '../media/Images';
+import { usePalette } from '../shell/navigationTheme';
+import { replaceWith } from '../shell/routeActions';
+import { RouteName } from '../shell/RouteName';
+import { color_picker_set_action, hasColour, selectColorrdata, useAppDispatch, useAppSelector } from '../store';
+import { Buttons } from './Buttons';
+import { ColorpickerStyle } from './ColorpickerStyle';
+
+/**
+ * The header's colour button. Every colour the wheel reports becomes the live theme colour;
+ * Ok is the only way out of the dialog and rebuilds the home area in that colour.
+ */
 export function ColorPickerset() {
-  return <View style={{ width: 30, height: 30 }} />;
+  const Colors = usePalette();
+  const styles = useMemo(() => ColorpickerStyle(Colors), [Colors]);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const label = useA11yLabel();
+  const [open, setOpen] = useState(false);
+  const [colour, setColour] = useState('');
+  // The palette is written only after the build that sees a new colour; the stored colour
+  // is what it is about to become, so the Ok button follows the wheel without lagging a step.
+  const stored = useAppSelector(selectColorrdata);
+  const liveTheme = hasColour(stored) ? stored : Colors.theme_background;
+
+  const onWheelChange = ({ hex }: ColorFormatsObject) => {
+    setColour(hex);
+    dispatch(color_picker_set_action(hex));
+  };
+
+  const onOk = () => {
+    setOpen(false);
+    replaceWith(navigation, RouteName.HOME_SCREEN);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label('chooseThemeColour')}
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        testID="colour-button"
+      >
+        <Image source={Images.Color_picker_image} style={styles.image} />
+      </Pressable>
+      {/* No close request handler: the back action leaves the dialog open. */}
+      <Modal transparent animationType="slide" visible={open}>
+        <View style={styles.backdrop}>
+          <View style={styles.card} accessibilityViewIsModal>
+            <View style={[styles.preview, { backgroundColor: colour || undefined }]}>
+              <Text style={styles.previewText} testID="colour-text">
+                {colour}
+              </Text>
+              {/* Before the first movement the wheel starts from the live theme colour: an empty
+                  colour would put it on black, and without a brightness slider it could never leave. */}
+              <WheelPicker
+                value={colour || liveTheme}
+                thumbSize={50}
+                style={styles.wheelColumn}
+                onChangeJS={onWheelChange}
+              >
+                <Panel3 style={styles.wheel} adaptSpectrum accessibilityLabel={label('chooseThemeColour')} />
+              </WheelPicker>
+            </View>
+            <Buttons title={t('Ok')} onPress={onOk} buttonStyle={{ backgroundColor: liveTheme }} testID="colour-ok" />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
 }

@@ -1,4 +1,134 @@
-// Placeholder until this control is built.
-export function Inputs(_props: Record<string, unknown>): null {
-  return null;
+import type { ReactNode } from 'react';
+import type {
+  KeyboardTypeOptions,
+  NativeSyntheticEvent,
+  StyleProp,
+  TextInputEndEditingEventData,
+  TextInputProps,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors, Fonts, SF, SH, SW } from '../theme';
+
+export interface InputProps {
+  title?: string;
+  required?: boolean;
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onEndEditing?: (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => void;
+  inputType?: KeyboardTypeOptions;
+  maxLength?: number;
+  secureTextEntry?: boolean;
+  autoFocus?: boolean;
+  numberOfLines?: number;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  errorMessage?: string;
+  disabled?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputprops?: Partial<TextInputProps>;
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  label: {
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(18),
+    fontWeight: '500',
+    marginBottom: SH(6),
+  },
+  // The field's frame: icons beside the text box, and no underline.
+  frame: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 0 },
+  textBox: {
+    flex: 1,
+    // A browser's input has an intrinsic width; without this it pushes the icons out of the frame.
+    minWidth: 0,
+    minHeight: SH(47),
+    borderWidth: 1,
+    borderRadius: 7,
+    paddingHorizontal: SW(12),
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: SF(17),
+    fontWeight: '600',
+  },
+  icon: { paddingHorizontal: SW(6) },
+  error: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(12), marginTop: SH(4) },
+  disabled: { opacity: 0.6 },
+});
+
+const noop = () => {};
+
+/** A labelled single-line field; the caller owns the text and hears every change. */
+export function Inputs({
+  title = '',
+  required = false,
+  placeholder = '',
+  value = '',
+  onChangeText = noop,
+  onFocus = noop,
+  onBlur = noop,
+  onEndEditing = noop,
+  inputType,
+  maxLength,
+  secureTextEntry,
+  autoFocus,
+  numberOfLines,
+  leftIcon,
+  rightIcon,
+  errorMessage = '',
+  disabled = false,
+  titleStyle,
+  inputStyle,
+  containerStyle,
+  inputContainerStyle,
+  inputprops = {},
+}: InputProps) {
+  const label = required ? `${title}*` : title;
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {label ? <Text style={[styles.label, { color: Colors.black_text_color }, titleStyle]}>{label}</Text> : null}
+      <View style={[styles.frame, inputContainerStyle]}>
+        {leftIcon ? <View style={styles.icon}>{leftIcon}</View> : null}
+        <TextInput
+          accessibilityLabel={title || placeholder || undefined}
+          accessibilityState={{ disabled }}
+          placeholder={placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          maxLength={maxLength}
+          secureTextEntry={secureTextEntry}
+          autoFocus={autoFocus}
+          numberOfLines={numberOfLines}
+          editable={!disabled}
+          cursorColor={Colors.theme_background}
+          selectionColor={Colors.theme_background}
+          underlineColorAndroid="transparent"
+          // Extra settings may replace any of the above; keyboard, placeholder colour, look and the
+          // end-of-editing hook stay the control's.
+          {...inputprops}
+          keyboardType={inputType ?? 'default'}
+          placeholderTextColor={Colors.gray_text_color}
+          style={[
+            styles.textBox,
+            { borderColor: Colors.gray_text_color, color: Colors.black_text_color },
+            disabled && styles.disabled,
+            inputStyle,
+          ]}
+          onEndEditing={onEndEditing}
+        />
+        {rightIcon ? <View style={styles.icon}>{rightIcon}</View> : null}
+      </View>
+      {errorMessage ? <Text style={[styles.error, { color: Colors.theme_background }]}>{errorMessage}</Text> : null}
+    </View>
+  );
 }

@@ -1,4 +1,41 @@
-// Placeholder until this control is built.
-export function Lottie(_props: Record<string, unknown>): null {
-  return null;
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import { lottieBox, lottieRow } from '../media/lottieLayout';
+import { type LottieDocument, useLottieDocument } from '../media/lottieSource';
+
+export interface LottieProps {
+  /** An animation of the `Images` catalogue; anything else shows nothing. */
+  source?: unknown;
+  Lottiewidthstyle?: StyleProp<ViewStyle>;
+  centerlottw?: StyleProp<ViewStyle>;
 }
+
+// Plays at once, loops and covers its box; while an animation loads (or if it fails) the box stays empty.
+export function CheckBoxset({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
+  const state = useLottieDocument(source);
+  const [failed, setFailed] = useState<LottieDocument | undefined>(undefined);
+  if (state.status === 'none') return null;
+  const box = [lottieBox(), Lottiewidthstyle];
+  const document = state.status === 'ready' && failed !== state.document ? state.document : undefined;
+  return (
+    <View style={[lottieRow, centerlottw]} aria-hidden>
+      {document ? (
+        <LottieView
+          source={document as unknown as AnimationObject}
+          autoPlay
+          loop
+          resizeMode="cover"
+          style={box}
+          onAnimationFailure={() => setFailed(document)}
+        />
+      ) : (
+        <View style={box} />
+      )}
+    </View>
+  );
+}
+
+export { CheckBoxset as Lottie };

@@ -1,4 +1,68 @@
-// Placeholder until this control is built.
-export function ModalComponent(_props: Record<string, unknown>): null {
-  return null;
+import { useTheme } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
+
+import { useA11yLabel } from '../localisation/a11yLabels';
+import type { AppTheme } from '../shell/navigationTheme';
+import { Colors as SharedColors } from '../theme';
+import { ModalStyle } from './ModalStyle';
+
+export interface ModalProps {
+  modalVisible: boolean;
+  setModalVisible?: (visible: boolean) => void;
+  close?: () => void;
+  ModalViewStyle?: StyleProp<ViewStyle>;
+  modalbuttonClose?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const noop = () => {};
+
+/** A bare dialog frame; the caller owns its visibility and decides what a close request does. */
+export function ModalComponent({
+  modalVisible,
+  setModalVisible = noop,
+  close,
+  ModalViewStyle,
+  modalbuttonClose,
+  children,
+}: ModalProps) {
+  // The navigation theme is a fresh record after every colour change, so the sheet follows it.
+  const theme = useTheme() as Partial<AppTheme>;
+  const styles = useMemo(() => ModalStyle(theme.Colors ?? SharedColors), [theme]);
+  const label = useA11yLabel();
+
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={modalVisible}
+      onRequestClose={() => setModalVisible(!modalVisible)}
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.card, ModalViewStyle]} accessibilityViewIsModal>
+          {close ? (
+            // Presses that no inner control takes fall through to here; the inner controls stay
+            // reachable on their own, and the close target is the spoken way out.
+            <Pressable style={styles.content} onPress={close} accessible={false} focusable={false} testID="modal-card">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={label('close')}
+                onPress={close}
+                style={[styles.closeTarget, modalbuttonClose]}
+                testID="modal-close"
+              />
+              {children}
+            </Pressable>
+          ) : (
+            <View style={styles.content} testID="modal-card">
+              {children}
+            </View>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
 }

@@ -1,4 +1,79 @@
-// Placeholder until this control is built.
-export function PasswordInput(_props: Record<string, unknown>): null {
-  return null;
+import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useA11yLabel } from '../localisation/a11yLabels';
+import { Colors, Fonts, SF, SW } from '../theme';
+import { Inputs } from './Inputs';
+import { VectorIcon } from './VectorIcon';
+
+export interface PasswordInputProps {
+  label?: string;
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  secureTextEntry?: boolean;
+  name?: string;
+  onPress: () => void;
+  titleStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const styles = StyleSheet.create({
+  // The black border goes round the whole frame so the eye sits inside it, at the right end.
+  frame: { borderWidth: 1, borderRadius: 7 },
+  textBox: { borderWidth: 0, fontFamily: Fonts.Poppins_Medium, textAlign: 'left' },
+  eye: { paddingRight: SW(6) },
+  pressed: { opacity: 0.6 },
+});
+
+const FIELD_SETTINGS: Partial<TextInputProps> = {
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  textContentType: 'newPassword',
+  autoComplete: 'new-password',
+  enablesReturnKeyAutomatically: true,
+};
+
+/** The screen owns the hidden flag; the eye only reports presses. */
+export function PasswordInput({
+  label,
+  placeholder = '',
+  value = '',
+  onChangeText,
+  secureTextEntry,
+  name,
+  onPress,
+  titleStyle,
+  inputStyle,
+  containerStyle,
+  inputContainerStyle,
+}: PasswordInputProps) {
+  const a11y = useA11yLabel();
+  return (
+    <Inputs
+      title={label}
+      placeholder={placeholder}
+      value={value}
+      onChangeText={onChangeText}
+      secureTextEntry={secureTextEntry}
+      inputprops={FIELD_SETTINGS}
+      titleStyle={titleStyle}
+      inputStyle={[styles.textBox, inputStyle]}
+      containerStyle={containerStyle}
+      inputContainerStyle={[styles.frame, { borderColor: Colors.black_text_color }, inputContainerStyle]}
+      rightIcon={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11y(secureTextEntry ? 'showPassword' : 'hidePassword')}
+          hitSlop={8}
+          onPress={onPress}
+          style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
+        >
+          <VectorIcon icon="Ionicons" name={name ?? ''} size={SF(25)} color={Colors.gray_text_color} />
+        </Pressable>
+      }
+    />
+  );
 }

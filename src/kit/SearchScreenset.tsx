@@ -1,4 +1,35 @@
-// Placeholder until this control is built.
-export function SearchScreenset(_props: Record<string, unknown>): null {
-  return null;
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, SF, SH, SW } from '../theme';
+import { Inputs } from './Inputs';
+import { VectorIcon } from './VectorIcon';
+
+export interface SearchProps {
+  placeholder?: string;
+  leftIcon?: ReactNode;
+}
+
+const styles = StyleSheet.create({
+  box: { height: SH(55), borderRadius: 10, borderWidth: 0, justifyContent: 'center', paddingHorizontal: SW(6) },
+  textBox: { borderWidth: 0, fontSize: SF(17) },
+});
+
+/** Keeps its own text; typing changes the field and nothing else. */
+export function SearchScreenset({ placeholder, leftIcon }: SearchProps) {
+  const [text, setText] = useState('');
+  return (
+    <View style={[styles.box, { backgroundColor: Colors.white_text_color }]}>
+      <Inputs
+        placeholder={placeholder}
+        value={text}
+        onChangeText={setText}
+        leftIcon={
+          leftIcon ?? <VectorIcon icon="AntDesign" name="search1" color={Colors.theme_background} size={SF(25)} />
+        }
+        inputStyle={styles.textBox}
+      />
+    </View>
+  );
 }

@@ -1,4 +1,62 @@
-// Placeholder until this control is built.
-export function SweetaelertModal(_props: Record<string, unknown>): null {
-  return null;
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Modal, Text, View } from 'react-native';
+
+import { Colors } from '../theme';
+import { Style } from '../theme/Style';
+import { Buttons } from './Buttons';
+import { VectorIcon } from './VectorIcon';
+
+export interface ConfirmationAlertProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  message?: string;
+  buttonText?: string;
+  onPress?: () => void;
+  cancelButtonText?: string;
+  onPressCancel?: () => void;
+  iconVisible?: boolean;
+  buttonminview?: StyleProp<ViewStyle>;
+}
+
+const noop = () => {};
+
+/** Never hides itself: the buttons only run the caller's callbacks, the back action asks the caller. */
+export function SweetaelertModal({
+  modalVisible,
+  setModalVisible,
+  message = '',
+  buttonText = 'Ok',
+  onPress = noop,
+  cancelButtonText = '',
+  onPressCancel = noop,
+  iconVisible = false,
+  buttonminview,
+}: ConfirmationAlertProps) {
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={modalVisible}
+      onRequestClose={() => setModalVisible(!modalVisible)}
+    >
+      <View style={Style.dialogBackdrop}>
+        <View style={Style.alertCard} accessibilityViewIsModal>
+          {iconVisible ? (
+            <View style={[Style.checkCircle, { borderColor: Colors.theme_background }]} testID="alert-check">
+              <VectorIcon icon="AntDesign" name="check" size={45} color={Colors.theme_background} />
+            </View>
+          ) : null}
+          <Text accessibilityRole="header" style={Style.alertMessage}>
+            {message}
+          </Text>
+          <View style={[Style.buttonRow, buttonminview]}>
+            <Buttons title={buttonText} onPress={onPress} buttonStyle={Style.alertButton} />
+            {cancelButtonText ? (
+              <Buttons title={cancelButtonText} onPress={onPressCancel} buttonStyle={Style.alertButton} />
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
 }

@@ -23,6 +23,10 @@ const LABELS = {
     zoomIn: 'Zoom in',
     zoomOut: 'Zoom out',
     rating: 'Rating',
+    viewProduct: 'View product',
+    oneTimeCode: 'One-time code',
+    countryCode: 'Country calling code',
+    continueOn: 'Continue',
   },
   ara: {
     openMenu: 'فتح القائمة',
@@ -43,6 +47,10 @@ const LABELS = {
     zoomIn: 'تكبير',
     zoomOut: 'تصغير',
     rating: 'التقييم',
+    viewProduct: 'عرض المنتج',
+    oneTimeCode: 'رمز التحقق لمرة واحدة',
+    countryCode: 'رمز الاتصال الدولي',
+    continueOn: 'متابعة',
   },
   Spa: {
     openMenu: 'Abrir menú',
@@ -63,6 +71,10 @@ const LABELS = {
     zoomIn: 'Acercar',
     zoomOut: 'Alejar',
     rating: 'Valoración',
+    viewProduct: 'Ver producto',
+    oneTimeCode: 'Código de un solo uso',
+    countryCode: 'Prefijo telefónico del país',
+    continueOn: 'Continuar',
   },
   Fr: {
     openMenu: 'Ouvrir le menu',
@@ -83,6 +95,10 @@ const LABELS = {
     zoomIn: 'Zoom avant',
     zoomOut: 'Zoom arrière',
     rating: 'Note',
+    viewProduct: 'Voir le produit',
+    oneTimeCode: 'Code à usage unique',
+    countryCode: 'Indicatif téléphonique du pays',
+    continueOn: 'Continuer',
   },
 } satisfies Record<LanguageCode, Record<string, string>>;
 

@@ -2,6 +2,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 import ts from 'typescript';
 
+import { Images } from '../media/Images';
 import { en } from './catalogues/en';
 
 // Reads the app's own source and checks every text key it names against the English catalogue,
@@ -169,7 +170,8 @@ describe('text keys named in the source', () => {
   test('every key that the app names exists in the English catalogue', () => {
     const files = sourceFiles(SRC).map((file) => parse(file, fs.readFileSync(file, 'utf8')));
     expect(files.length).toBeGreaterThan(0);
-    const notKeys = new Set([...NOT_KEYS, ...declaredNames(files)]);
+    // The picture catalogue is assembled from parts, so its names come from the object itself.
+    const notKeys = new Set([...NOT_KEYS, ...declaredNames(files), ...Object.keys(Images)]);
     expect(unknownKeys(files, en.translation, notKeys)).toEqual([]);
   });
 });

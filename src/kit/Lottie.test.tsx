@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Images } from '../media/Images';
+import { lazyLottie, type LottieDocument } from '../media/lottieSource';
+import { SH, SW } from '../theme';
+import { Lottie } from './Lottie';
+
+// The native player is a host view here; we check what the control hands it.
+jest.mock('lottie-react-native', () => {
+  const { View } = jest.requireActual('react-native');
+  const Player = (props: object) => <View testID="player" {...props} />;
+  return { __esModule: true, default: Player };
+});
+
+const tiny: LottieDocument = {
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: 30,
+  w: 100,
+  h: 100,
+  nm: 'tiny',
+  ddd: 0,
+  assets: [],
+  layers: [{}],
+};
+const player = () => screen.queryByTestId('player', { includeHiddenElements: true });
+const styleOf = (element: { props: { style?: unknown } } | null) => StyleSheet.flatten(element?.props.style as object);
+
+describe('Lottie', () => {
+  it('plays a catalogue animation at once, looping and covering a 330 x 330 scaled box', async () => {
+    await render(<Lottie source={Images.Splash_Swiper} />);
+    expect(player()?.props).toMatchObject({
+      source: Images.Splash_Swiper,
+      autoPlay: true,
+      loop: true,
+      resizeMode: 'cover',
+    });
+    expect(styleOf(player())).toMatchObject({ width: SW(330), height: SH(330) });
+  });
+
+  it('merges the caller styles over the box and over the centring row', async () => {
+    await render(
+      <Lottie source={tiny} Lottiewidthstyle={{ width: 200, height: 120 }} centerlottw={{ marginTop: 7 }} />,
+    );
+    expect(styleOf(player())).toMatchObject({ width: 200, height: 120 });
+    const row = screen.toJSON() as unknown as { props: { style: unknown } };
+    expect(styleOf(row)).toMatchObject({ flexDirection: 'row', justifyContent: 'center', marginTop: 7 });
+  });
+
+  it('loads an animation kept out of the first bundle, then plays it', async () => {
+    await render(<Lottie source={Images.Rounded_Border} />);
+    expect(await screen.findByTestId('player', { includeHiddenElements: true })).toBeTruthy();
+    expect(player()?.props.source).toMatchObject({ w: 925, h: 972, fr: 24 });
+  });
+
+  it.each([
+    ['no source', undefined],
+    ['a key the catalogue lacks', (Images as Record<string, unknown>).Nope],
+    ['a number', 42],
+    ['a text', 'Splash_Swiper'],
+    ['an object that is no animation', { uri: 'x' }],
+  ])('shows nothing for %s', async (_case, source) => {
+    await render(<Lottie source={source} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('keeps its box empty when an animation fails to load or to play', async () => {
+    const broken = lazyLottie('broken', () => Promise.reject(new Error('gone')));
+    await render(<Lottie source={broken} />);
+    await act(async () => {});
+    expect(screen.toJSON()).not.toBeNull();
+    expect(player()).toBeNull();
+
+    await render(<Lottie source={tiny} />);
+    await act(async () => player()?.props.onAnimationFailure('bad data'));
+    expect(player()).toBeNull();
+  });
+});

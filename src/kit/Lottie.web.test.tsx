@@ -1,0 +1,92 @@
+/**
+ * @jest-environment jsdom
+ */
+// The browser player, rendered by react-native-web into a real DOM, with lottie-web stubbed.
+import { act } from 'react';
+
+import { Images } from '../media/Images';
+import { lazyLottie, type LottieDocument } from '../media/lottieSource';
+import { Lottie } from './Lottie.web';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+// react-dom ships no types here; this is the little of its client API the test needs.
+type Root = { render(element: React.ReactNode): void; unmount(): void };
+const { createRoot } = jest.requireActual('react-dom/client') as { createRoot(container: Element): Root };
+
+const mockDestroy = jest.fn();
+const mockLoadAnimation = jest.fn((_params: { container: Element; animationData: unknown }) => ({
+  destroy: mockDestroy,
+  addEventListener: jest.fn(),
+}));
+jest.mock('../media/lottieWebPlayer', () => ({
+  loadLottieWeb: () => Promise.resolve({ loadAnimation: mockLoadAnimation }),
+}));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const tiny: LottieDocument = {
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: 30,
+  w: 100,
+  h: 100,
+  nm: 'tiny',
+  ddd: 0,
+  assets: [],
+  layers: [{}],
+};
+
+let host: HTMLDivElement;
+let root: Root;
+beforeEach(() => {
+  jest.clearAllMocks();
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+});
+afterEach(() => act(() => root.unmount()));
+
+const show = async (element: React.ReactNode) => {
+  await act(async () => root.render(element));
+  await act(async () => {});
+};
+
+describe('Lottie on the web', () => {
+  it('hands lottie-web a copy of the document to play at once, looping, as "cover"', async () => {
+    await show(<Lottie source={tiny} />);
+    expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
+    const params = mockLoadAnimation.mock.calls[0]![0];
+    expect(params).toMatchObject({
+      renderer: 'svg',
+      loop: true,
+      autoplay: true,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+    });
+    expect(params.animationData).toEqual(tiny);
+    expect(params.animationData).not.toBe(tiny);
+    expect(host.contains(params.container)).toBe(true);
+  });
+
+  it('loads a lazy catalogue animation first and stops the player when it goes away', async () => {
+    await show(<Lottie source={Images.Payments_Option} />);
+    expect(mockLoadAnimation.mock.calls[0]![0].animationData).toMatchObject({ w: 500, h: 500 });
+    await act(async () => root.render(null));
+    expect(mockDestroy).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no source', undefined],
+    ['a key the catalogue lacks', (Images as Record<string, unknown>).Nope],
+  ])('renders nothing for %s', async (_case, source) => {
+    await show(<Lottie source={source} />);
+    expect(host.childElementCount).toBe(0);
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+  });
+
+  it('leaves an empty box when the animation cannot be loaded', async () => {
+    await show(<Lottie source={lazyLottie('broken', () => Promise.reject(new Error('gone')))} />);
+    expect(host.childElementCount).toBe(1);
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import { lottieBox, lottieRow } from '../media/lottieLayout';
+import { useLottieDocument } from '../media/lottieSource';
+import { loadLottieWeb, type LottiePlayer } from '../media/lottieWebPlayer';
+
+export interface LottieProps {
+  /** An animation of the `Images` catalogue; anything else shows nothing. */
+  source?: unknown;
+  Lottiewidthstyle?: StyleProp<ViewStyle>;
+  centerlottw?: StyleProp<ViewStyle>;
+}
+
+// Plays at once, loops and covers its box; while an animation loads (or if it fails) the box stays empty.
+export function CheckBoxset({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
+  const state = useLottieDocument(source);
+  const host = useRef<HTMLDivElement>(null);
+  const document = state.status === 'ready' ? state.document : undefined;
+
+  useEffect(() => {
+    if (!document) return undefined;
+    let live = true;
+    let animation: LottiePlayer | undefined;
+    const clear = () => {
+      animation?.destroy();
+      animation = undefined;
+      host.current?.replaceChildren();
+    };
+    // Nothing is fetched from outside: the player chunk and the documents come from our origin.
+    loadLottieWeb().then(
+      (lottie) => {
+        if (!live || !host.current) return;
+        try {
+          // lottie-web writes into the data it is given; keep the catalogue's copy untouched.
+          animation = lottie.loadAnimation({
+            container: host.current,
+            renderer: 'svg',
+            loop: true,
+            autoplay: true,
+            animationData: structuredClone(document),
+            rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+          });
+          animation.addEventListener('data_failed', clear);
+        } catch {
+          clear();
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      clear();
+    };
+  }, [document]);
+
+  if (state.status === 'none') return null;
+  return (
+    <View style={[lottieRow, centerlottw]} aria-hidden>
+      <View style={[lottieBox(), Lottiewidthstyle]}>
+        {document ? <div ref={host} style={{ width: '100%', height: '100%' }} /> : null}
+      </View>
+    </View>
+  );
+}
+
+export { CheckBoxset as Lottie };

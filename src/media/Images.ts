@@ -1,0 +1,115 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import Splash_Swiper from './lottie/Splash_Swiper.json';
+import { lottieFiles } from './lottieFiles';
+import { lazyLottie, type LazyLottie, type LottieDocument } from './lottieSource';
+
+// The splash plays at once, so its small document ships with the first bundle; every other
+// animation loads when its screen first shows it (see lottieFiles).
+const animations = {
+  Splash_Swiper: Splash_Swiper as LottieDocument,
+  First_Swiper: lazyLottie('First_Swiper', lottieFiles.First_Swiper),
+  Two_Swiper: lazyLottie('Two_Swiper', lottieFiles.Two_Swiper),
+  Three_Swiper: lazyLottie('Three_Swiper', lottieFiles.Three_Swiper),
+  Languageanimation: lazyLottie('Languageanimation', lottieFiles.Languageanimation),
+  Account_created: lazyLottie('Account_created', lottieFiles.Account_created),
+  OTP_Animation: lazyLottie('OTP_Animation', lottieFiles.OTP_Animation),
+  Rounded_Border: lazyLottie('Rounded_Border', lottieFiles.Rounded_Border),
+  Payments_Option: lazyLottie('Payments_Option', lottieFiles.Payments_Option),
+  Payments_Successful: lazyLottie('Payments_Successful', lottieFiles.Payments_Successful),
+  Reviewsimage_screen: lazyLottie('Reviewsimage_screen', lottieFiles.Reviewsimage_screen),
+  Welcome_Animation: lazyLottie('Welcome_Animation', lottieFiles.Welcome_Animation),
+} satisfies Record<string, LottieDocument | LazyLottie>;
+
+// One require per file: keys that share a file share one packaged resource.
+const files = {
+  two_fifty: require('../image/two_fifty.png') as ImageSourcePropType,
+  hundred: require('../image/hundred.png') as ImageSourcePropType,
+  colorpicker: require('../image/colorpicker.png') as ImageSourcePropType,
+  googleicon: require('../image/googleicon.png') as ImageSourcePropType,
+  credit_card: require('../image/credit-card.png') as ImageSourcePropType,
+  paypal: require('../image/paypal.png') as ImageSourcePropType,
+  googlepayupilogo: require('../image/googlepayupilogo.png') as ImageSourcePropType,
+  paytem: require('../image/paytem.png') as ImageSourcePropType,
+  Mobikwikimage: require('../image/Mobikwikimage.png') as ImageSourcePropType,
+  UpliTwo: require('../image/UpliTwo.png') as ImageSourcePropType,
+  phonepay: require('../image/phonepay.png') as ImageSourcePropType,
+  google_pay: require('../image/google-pay.png') as ImageSourcePropType,
+  Messenger1: require('../image/Messenger1.jpg') as ImageSourcePropType,
+  Messenger2: require('../image/Messenger2.jpg') as ImageSourcePropType,
+  Messenger3: require('../image/Messenger3.jpg') as ImageSourcePropType,
+  Messenger4: require('../image/Messenger4.jpg') as ImageSourcePropType,
+  Messenger5: require('../image/Messenger5.jpg') as ImageSourcePropType,
+  Messenger6: require('../image/Messenger6.jpg') as ImageSourcePropType,
+  thirty: require('../image/thirty.png') as ImageSourcePropType,
+  spekeroff: require('../image/spekeroff.png') as ImageSourcePropType,
+  spekeron: require('../image/spekeron.png') as ImageSourcePropType,
+  eyeglassone: require('../image/eyeglassone.png') as ImageSourcePropType,
+  eyeglasstwo: require('../image/eyeglasstwo.png') as ImageSourcePropType,
+  eyeglassthree: require('../image/eyeglassthree.png') as ImageSourcePropType,
+  eyeglassfour: require('../image/eyeglassfour.png') as ImageSourcePropType,
+  eyeglassfive: require('../image/eyeglassfive.png') as ImageSourcePropType,
+  eyeglasssaven: require('../image/eyeglasssaven.png') as ImageSourcePropType,
+  eyeglasssix: require('../image/eyeglasssix.png') as ImageSourcePropType,
+  eyeglassaeight: require('../image/eyeglassaeight.png') as ImageSourcePropType,
+  eyeglass: require('../image/eyeglass.png') as ImageSourcePropType,
+  eyeglassten: require('../image/eyeglassten.png') as ImageSourcePropType,
+  VisaImage: require('../image/VisaImage.png') as ImageSourcePropType,
+  RupayImage: require('../image/RupayImage.png') as ImageSourcePropType,
+  googlepay: require('../image/googlepay.png') as ImageSourcePropType,
+  Paytmelog: require('../image/Paytmelog.png') as ImageSourcePropType,
+};
+
+const pictures = {
+  App_logo: files.two_fifty,
+  User_image_one_profile: files.hundred,
+  Color_picker_image: files.colorpicker,
+  Google_image: files.googleicon,
+  Creditcard: files.credit_card,
+  Paypal: files.paypal,
+  Upi: files.googlepayupilogo,
+  paytem: files.paytem,
+  Mobikwikimage: files.Mobikwikimage,
+  UpliTwo: files.UpliTwo,
+  PaymentSuccessFul: files.two_fifty,
+  phonepay: files.phonepay,
+  GooglePay: files.google_pay,
+  Chat_image_one: files.Messenger1,
+  Chat_image_two: files.Messenger2,
+  Chat_image_three: files.Messenger3,
+  Chat_image_four: files.Messenger4,
+  Chat_image_five: files.Messenger5,
+  Chat_image_six: files.Messenger6,
+  Chat_image_saven: files.thirty,
+  Chat_image_eight: files.thirty,
+  Notification_one: files.thirty,
+  Notification_two: files.thirty,
+  Speker_Off: files.spekeroff,
+  Speker_on: files.spekeron,
+  Home: files.two_fifty,
+  flat: files.two_fifty,
+  villa: files.two_fifty,
+  farm: files.two_fifty,
+  person: files.two_fifty,
+  Eye_Glass_1: files.eyeglassone,
+  Eye_Glass_2: files.eyeglasstwo,
+  Eye_Glass_3: files.eyeglassthree,
+  Eye_Glass_4: files.eyeglassfour,
+  Eye_Glass_5: files.eyeglassfive,
+  Eye_Glass_6: files.eyeglasssaven,
+  Eye_Glass_7: files.eyeglasssix,
+  Eye_Glass_8: files.eyeglassaeight,
+  Eye_Glass_9: files.eyeglass,
+  Eye_Glass_10: files.eyeglassten,
+  UPI_Image_Visa: files.VisaImage,
+  UPI_Image_Visa_2: files.RupayImage,
+  UPI_Image_Visa_3: files.googlepay,
+  UPI_Image_Visa_4: files.Paytmelog,
+  UPI_Image_Visa_5: files.phonepay,
+  UPI_Image_Visa_6: files.paypal,
+};
+
+/** Every picture and animation of the app, by the key screens name it with. */
+export const Images = Object.freeze({ ...animations, ...pictures });
+
+export type ImageKey = keyof typeof Images;

@@ -1,0 +1,25 @@
+// Only the web player imports this. lottie-web's light build (SVG renderer, no expressions) becomes
+// its own chunk, fetched with the first animation instead of riding in the splash's JavaScript.
+export type LottiePlayer = { destroy(): void; addEventListener(name: string, callback: () => void): unknown };
+export type LottieWeb = {
+  loadAnimation(params: {
+    container: Element;
+    renderer: 'svg';
+    loop: boolean;
+    autoplay: boolean;
+    animationData: unknown;
+    rendererSettings: { preserveAspectRatio: string };
+  }): LottiePlayer;
+};
+
+let player: Promise<LottieWeb> | undefined;
+
+export function loadLottieWeb(): Promise<LottieWeb> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => ((module as { default?: LottieWeb }).default ?? module) as LottieWeb,
+  );
+  player.catch(() => {
+    player = undefined;
+  });
+  return player;
+}
