@@ -26,13 +26,15 @@ export function FAQData({ item }: { item: FAQRecord }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={question}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => toggleHandler(item.id)}
       style={styles.box}
     >
       <View style={styles.titleRow}>
         <Text style={styles.question}>{question}</Text>
-        <VectorIcon icon="AntDesign" name={open ? 'up' : 'down'} size={21} color={Colors.theme_background} />
+        <View testID={`faq-arrow-${item.id}`}>
+          <VectorIcon icon="AntDesign" name={open ? 'up' : 'down'} size={21} color={Colors.theme_background} />
+        </View>
       </View>
       {open ? <Text style={styles.answer}>{t(item.paymentparegraph)}</Text> : null}
     </Pressable>

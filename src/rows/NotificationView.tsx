@@ -1,31 +1,33 @@
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import type { ImageSourcePropType, LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ImageKey } from '../media/Images';
 import { Images } from '../media/Images';
 import type { Palette } from '../theme';
 import { Colors, Fonts, SF, SH, SW } from '../theme';
 
+type PictureKey = { [K in ImageKey]: (typeof Images)[K] extends ImageSourcePropType ? K : never }[ImageKey];
+
 export interface NotificationRecord {
   id: number;
   text: string;
-  imageseye: keyof typeof Images;
+  imageseye: PictureKey;
   DigitText: string;
 }
 
 const NEW_POSITIONS: readonly number[] = [0, 1, 3, 5];
 const LAST_TIMED_POSITION = 8;
 const COLLAPSED_LINES = 2.5;
-const BODY_LINE_HEIGHT = SF(21);
 
 export function NotificationView({ item, index }: { item: NotificationRecord; index: number }) {
   const { t } = useTranslation();
   const styles = useMemo(() => NotificationViewStyle(Colors), []);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`notification-${index}`}>
       <View style={styles.pictureColumn}>
-        <Image source={Images[item.imageseye]} style={styles.picture} />
+        <Image source={Images[item.imageseye]} style={styles.picture} resizeMode="cover" />
       </View>
       <View style={styles.textColumn}>
         <ReadMoreText text={t(item.text)} styles={styles} />
@@ -50,13 +52,14 @@ function ReadMoreText({ text, styles }: { text: string; styles: ReturnType<typeo
   const [lines, setLines] = useState(0);
   const [open, setOpen] = useState(false);
   const countedByLines = useRef(false);
+  const lineHeight = styles.body.lineHeight;
 
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     countedByLines.current = true;
     setLines(event.nativeEvent.lines.length);
   };
   const onLayout = (event: LayoutChangeEvent) => {
-    if (!countedByLines.current) setLines(Math.round(event.nativeEvent.layout.height / BODY_LINE_HEIGHT));
+    if (!countedByLines.current) setLines(Math.round(event.nativeEvent.layout.height / lineHeight));
   };
 
   const cut = lines > COLLAPSED_LINES;
@@ -72,7 +75,7 @@ function ReadMoreText({ text, styles }: { text: string; styles: ReturnType<typeo
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={footer}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => setOpen((value) => !value)}
           hitSlop={SH(6)}
         >
@@ -83,7 +86,7 @@ function ReadMoreText({ text, styles }: { text: string; styles: ReturnType<typeo
   );
 }
 
-const NotificationViewStyle = (Colors: Palette) =>
+const NotificationViewStyle = (Colors: Palette, lineHeight = SF(21)) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -92,16 +95,16 @@ const NotificationViewStyle = (Colors: Palette) =>
       borderBottomColor: Colors.light_gray_text_color,
     },
     pictureColumn: { width: '30%', alignItems: 'center', paddingTop: SH(6) },
-    picture: { width: SW(70), height: SW(70), borderRadius: SH(10), resizeMode: 'contain' },
+    picture: { width: SW(70), height: SW(70), borderRadius: SH(10) },
     textColumn: { width: '70%', paddingRight: SW(12) },
     bodyClip: { overflow: 'hidden' },
-    bodyCollapsed: { maxHeight: BODY_LINE_HEIGHT * COLLAPSED_LINES },
+    bodyCollapsed: { maxHeight: lineHeight * COLLAPSED_LINES },
     body: {
       flexShrink: 0,
       color: Colors.gray_text_color,
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(14),
-      lineHeight: BODY_LINE_HEIGHT,
+      lineHeight,
     },
     footer: {
       alignSelf: 'flex-start',

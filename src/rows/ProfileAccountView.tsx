@@ -1,4 +1,47 @@
-// Placeholder until this control is built.
-export function ProfileAccountView(_props: Record<string, unknown>): null {
-  return null;
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { VectorIcon } from '../kit/VectorIcon';
+import type { Palette } from '../theme';
+import { Colors, Fonts, SF, SH, SW } from '../theme';
+
+export interface ProfileAccountRecord {
+  text: string;
 }
+
+export function ProfileAccountView({ item, onPress }: { item: ProfileAccountRecord; onPress?: () => void }) {
+  const { t } = useTranslation();
+  const styles = useMemo(() => ProfileAccountStyle(Colors), []);
+  const title = t(item.text);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onPress?.()}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <VectorIcon icon="Entypo" name="chevron-right" size={SF(22)} color={Colors.black_text_color} />
+    </Pressable>
+  );
+}
+
+const ProfileAccountStyle = (Colors: Palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: Colors.white_text_color,
+      paddingHorizontal: SW(15),
+      paddingVertical: SH(14),
+    },
+    pressed: { opacity: 0.6 },
+    title: {
+      flex: 1,
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(16),
+    },
+  });

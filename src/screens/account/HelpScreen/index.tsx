@@ -1,5 +1,61 @@
-import { StandIn } from '../../../shell/StandIn';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
 
+import { Button, ConfirmationAlert, Container, Input, Spacing } from '../../../kit';
+import { RouteName } from '../../../shell/RouteName';
+import { usePalette } from '../../../shell/navigationTheme';
+import { useRouteActions } from '../../../shell/useRouteActions';
+import { SH } from '../../../theme';
+import { HelpScreenStyles } from './HelpScreenStyles';
+
+// Nothing is sent: the message stays on this screen and the notice only confirms.
 export function HelpScreen() {
-  return <StandIn name="HelpScreen" />;
+  const Colors = usePalette();
+  const styles = useMemo(() => HelpScreenStyles(Colors), [Colors]);
+  const { t } = useTranslation();
+  const { navigate } = useRouteActions();
+  const [message, setMessage] = useState('');
+  const [alertVisible, setAlertVisible] = useState(false);
+  const [alertMessage, setAlertMessage] = useState('');
+
+  const sendMail = () => {
+    setAlertMessage(t('Help_sand_mail_Successful'));
+    setAlertVisible(true);
+  };
+
+  const onOk = () => {
+    setAlertVisible(false);
+    navigate(RouteName.HOME_TAB);
+  };
+
+  return (
+    <Container>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Input
+            placeholder={t('Type_Your_Message')}
+            value={message}
+            onChangeText={setMessage}
+            numberOfLines={6}
+            inputStyle={styles.messageBox}
+            inputprops={{ multiline: true, textAlignVertical: 'top' }}
+          />
+          <Spacing space={SH(15)} />
+          <Text style={styles.paragraph}>{t('Help_paregraph')}</Text>
+          <Spacing space={SH(25)} />
+          <Button title={t('Help_sand_mail')} onPress={sendMail} />
+        </View>
+      </ScrollView>
+      <ConfirmationAlert
+        modalVisible={alertVisible}
+        setModalVisible={setAlertVisible}
+        message={alertMessage}
+        buttonText={t('Ok')}
+        onPress={onOk}
+        iconVisible
+        buttonminview={styles.centredButtonRow}
+      />
+    </Container>
+  );
 }

@@ -1,5 +1,81 @@
-import { StandIn } from '../../../shell/StandIn';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
 
+import { Button, ConfirmationAlert, Container, Input, Lottie, RatingScreen, Spacing } from '../../../kit';
+import { Images } from '../../../media/Images';
+import { RouteName } from '../../../shell/RouteName';
+import { usePalette } from '../../../shell/navigationTheme';
+import { useRouteActions } from '../../../shell/useRouteActions';
+import { SF, SH } from '../../../theme';
+import { ReviewsStyle } from './ReviewsStyle';
+
+// Neither the stars nor the comment go anywhere; the notice only confirms.
 export function ReviewsScreen() {
-  return <StandIn name="ReviewsScreen" />;
+  const Colors = usePalette();
+  const styles = useMemo(() => ReviewsStyle(Colors), [Colors]);
+  const { t } = useTranslation();
+  const { navigate } = useRouteActions();
+  const [comment, setComment] = useState('');
+  const [alertVisible, setAlertVisible] = useState(false);
+  const [alertMessage, setAlertMessage] = useState('');
+
+  const submit = () => {
+    setAlertMessage(t('Reviews_Submit_Successful'));
+    setAlertVisible(true);
+  };
+
+  const onOk = () => {
+    setAlertVisible(false);
+    navigate(RouteName.HOME_TAB);
+  };
+
+  return (
+    <Container>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <View style={styles.circle}>
+            <Lottie source={Images.Reviewsimage_screen} Lottiewidthstyle={styles.animation} />
+          </View>
+          <Text style={styles.heading}>{t('Please_OnDemand_Service')}</Text>
+          <Spacing space={SH(12)} />
+          <RatingScreen
+            type="custom"
+            ratingCount={5}
+            startingValue={5}
+            imageSize={SF(34)}
+            ratingColor={Colors.amber_color}
+            ratingBackgroundColor={Colors.chinese_silver}
+            tintColor={Colors.white_text_color}
+            isDisabled={false}
+            style={styles.rating}
+          />
+          <Spacing space={SH(12)} />
+          <Text style={styles.note}>{t('Please_OnDemand_Two')}</Text>
+          <Spacing space={SH(15)} />
+          <View style={styles.form}>
+            <Input
+              placeholder={t('Reviews_Enter_Your_Commenet')}
+              value={comment}
+              onChangeText={setComment}
+              numberOfLines={5}
+              inputStyle={styles.commentBox}
+              inputprops={{ multiline: true, textAlignVertical: 'top' }}
+            />
+            <Spacing space={SH(20)} />
+            <Button title={t('Reviews_Submit')} onPress={submit} />
+          </View>
+        </View>
+      </ScrollView>
+      <ConfirmationAlert
+        modalVisible={alertVisible}
+        setModalVisible={setAlertVisible}
+        message={alertMessage}
+        buttonText={t('Ok')}
+        onPress={onOk}
+        iconVisible
+        buttonminview={styles.centredButtonRow}
+      />
+    </Container>
+  );
 }

@@ -1,5 +1,156 @@
-import { StandIn } from '../../../shell/StandIn';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Container, ModalLanguage, Spacing, Switchs, VectorIcon } from '../../../kit';
+import { usePalette } from '../../../shell/navigationTheme';
+import type { Palette } from '../../../theme';
+import { SF, SH } from '../../../theme';
+import { SettingStyle } from './SettingStyle';
+
+interface SwitchRecord {
+  Blutooth: boolean;
+  Notification: boolean;
+  CloudBackup: boolean;
+  DarkMode: boolean;
+}
+
+type SwitchFlag = keyof SwitchRecord;
+
+interface SettingRow {
+  icon: string;
+  glyph: string;
+  circle: keyof Palette;
+  title: string;
+  subtitle?: string;
+  flag?: SwitchFlag;
+}
+
+const START_SWITCHES: SwitchRecord = { Blutooth: false, Notification: true, CloudBackup: false, DarkMode: false };
+
+// The Bluetooth row's title key also serves as the notifications' "New" mark; only its Arabic text
+// names Bluetooth, so the row shows the name itself, which reads the same in every language.
+const BLUETOOTH_TITLE = 'Bluetooth';
+
+const SWITCH_ROWS: readonly SettingRow[] = [
+  {
+    icon: 'Feather',
+    glyph: 'bluetooth',
+    circle: 'Settings_Colors_1',
+    title: BLUETOOTH_TITLE,
+    subtitle: 'Payment_Title_27',
+    flag: 'Blutooth',
+  },
+  {
+    icon: 'Ionicons',
+    glyph: 'notifications',
+    circle: 'Settings_Colors_2',
+    title: 'Payment_Title_28',
+    subtitle: 'Payment_Title_29',
+    flag: 'Notification',
+  },
+  {
+    icon: 'AntDesign',
+    glyph: 'clouddownloado',
+    circle: 'Settings_Colors_3',
+    title: 'Payment_Title_30',
+    subtitle: 'Payment_Title_31',
+    flag: 'CloudBackup',
+  },
+  {
+    icon: 'MaterialIcons',
+    glyph: 'dark-mode',
+    circle: 'black_text_color',
+    title: 'Payment_Title_32',
+    subtitle: 'Payment_Title_33',
+    flag: 'DarkMode',
+  },
+];
+
+// The row without subtitle is the language row; it holds the language box instead.
+const INFO_ROWS: readonly SettingRow[] = [
+  {
+    icon: 'Entypo',
+    glyph: 'key',
+    circle: 'Settings_Colors_1',
+    title: 'Payment_Title_34',
+    subtitle: 'Payment_Title_35',
+  },
+  { icon: 'Entypo', glyph: 'language', circle: 'Settings_Colors_2', title: 'Payment_Title_36' },
+  {
+    icon: 'Entypo',
+    glyph: 'lock-open',
+    circle: 'Settings_Colors_3',
+    title: 'Payment_Title_37',
+    subtitle: 'Payment_Title_38',
+  },
+  {
+    icon: 'AntDesign',
+    glyph: 'info',
+    circle: 'black_text_color',
+    title: 'Payment_Title_39',
+    subtitle: 'Payment_Title_40',
+  },
+];
 
 export function SettingsScreen() {
-  return <StandIn name="SettingsScreen" />;
+  const Colors = usePalette();
+  const styles = useMemo(() => SettingStyle(Colors), [Colors]);
+  const { t } = useTranslation();
+  const [switches, setSwitches] = useState(START_SWITCHES);
+  const [languageListShown, setLanguageListShown] = useState(false);
+  const [languageName, setLanguageName] = useState('English');
+
+  const flipLanguageList = () => setLanguageListShown((shown) => !shown);
+
+  const renderRow = (row: SettingRow, index: number, rows: readonly SettingRow[]) => {
+    const title = t(row.title);
+    const flag = row.flag;
+    return (
+      <View key={row.title} style={[styles.row, index < rows.length - 1 && styles.rule]}>
+        <View style={[styles.iconCircle, { backgroundColor: Colors[row.circle] }]}>
+          <VectorIcon icon={row.icon} name={row.glyph} size={SF(21)} color={Colors.white_text_color} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          {row.subtitle ? (
+            <Text style={styles.subtitle}>{t(row.subtitle)}</Text>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${title}: ${languageName}`}
+              onPress={flipLanguageList}
+              style={styles.languageBox}
+            >
+              <Text style={styles.languageName}>{languageName}</Text>
+              <VectorIcon icon="Feather" name="chevron-down" size={SF(20)} color={Colors.black_text_color} />
+            </Pressable>
+          )}
+        </View>
+        {flag ? (
+          <Switchs
+            value={switches[flag]}
+            onValueChange={(value: boolean) => setSwitches((current) => ({ ...current, [flag]: value }))}
+            accessibilityLabel={title}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <Container>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>{SWITCH_ROWS.map(renderRow)}</View>
+        <Spacing space={SH(20)} />
+        <View style={styles.card}>{INFO_ROWS.map(renderRow)}</View>
+      </ScrollView>
+      <ModalLanguage
+        modalVisible={languageListShown}
+        setModalVisible={flipLanguageList}
+        close={flipLanguageList}
+        changeLang={(label: string) => setLanguageName(label)}
+      />
+    </Container>
+  );
 }

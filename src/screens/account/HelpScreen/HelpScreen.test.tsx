@@ -1,0 +1,52 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import '../../../localisation/i18n';
+import { navigationRef, RootNavigator } from '../../../shell/RootNavigator';
+import { NavigatorRoute, RouteName } from '../../../shell/RouteName';
+import { createTestStore } from '../../../test/createTestStore';
+
+// The whole app is mounted, the map screen included; its native module is absent here.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: View, Marker: View, PROVIDER_DEFAULT: 'default', PROVIDER_GOOGLE: 'google' };
+});
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+// The real home area, with the drawer switched to one of its screens.
+async function openInDrawer(route: string) {
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={createTestStore().store}>
+        <RootNavigator />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => navigationRef.current?.dispatch(StackActions.replace(RouteName.HOME_SCREEN)));
+  await act(async () =>
+    navigationRef.current?.dispatch(CommonActions.navigate(RouteName.HOME_SCREEN, { screen: route })),
+  );
+  expect(navigationRef.current?.getCurrentRoute()?.name).toBe(route);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// The reviews screen confirms the same way; both are checked here against the real navigators.
+test.each([
+  [RouteName.HELP_SCREEN, 'Send Mail', 'Send Email Successful'],
+  [RouteName.REVIEWS_SCREEN, 'Submit', 'Submit Successful'],
+])('%s: an untouched form confirms, and Ok shows the Home tab', async (route, button, confirmation) => {
+  await openInDrawer(route);
+  expect(screen.queryByText(confirmation)).toBeNull();
+
+  await fireEvent.press(screen.getByRole('button', { name: button }));
+  expect(screen.getByText(confirmation)).toBeTruthy();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  expect(screen.queryByText(confirmation)).toBeNull();
+  expect(navigationRef.current?.getCurrentRoute()?.name).toBe(NavigatorRoute.HOME_STACK);
+});

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../../../theme';
+import { Fonts, SF, SH, SW } from '../../../theme';
+
+export const HelpScreenStyles = (Colors: Palette) =>
+  StyleSheet.create({
+    scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SW(15), paddingVertical: SH(20) },
+    card: {
+      backgroundColor: Colors.white_text_color,
+      borderRadius: SH(12),
+      paddingHorizontal: SW(15),
+      paddingVertical: SH(20),
+    },
+    messageBox: {
+      height: SH(170),
+      paddingTop: SH(10),
+      backgroundColor: Colors.white_text_color,
+      borderColor: Colors.theme_background,
+      borderWidth: 1,
+      borderRadius: SH(10),
+      textAlignVertical: 'top',
+    },
+    paragraph: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+      lineHeight: SF(21),
+    },
+    centredButtonRow: { justifyContent: 'center' },
+  });
