@@ -1,4 +1,34 @@
-// Placeholder until this control is built.
-export function CallIIcon(_props: Record<string, unknown>): null {
-  return null;
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useA11yLabel } from '../localisation/a11yLabels';
+import { RouteName } from '../shell/RouteName';
+import { useRouteActions } from '../shell/useRouteActions';
+import { Colors, SF, SH, SW } from '../theme';
+import { VectorIcon } from './VectorIcon';
+
+// No navigator registers the call route, so a press changes nothing for now.
+export function CallIIcon() {
+  const { navigate } = useRouteActions();
+  const label = useA11yLabel();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label('call')}
+      style={({ pressed }) => [styles.round, pressed && { opacity: 0.7 }]}
+      onPress={() => navigate(RouteName.AUDIO_CALL_SCREEN)}
+    >
+      <VectorIcon icon="Ionicons" name="call" size={SF(20)} color={Colors.theme_background} />
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  round: {
+    width: SW(40),
+    height: SH(43),
+    borderRadius: SH(22),
+    backgroundColor: Colors.white_text_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

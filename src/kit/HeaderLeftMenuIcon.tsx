@@ -1,21 +1,23 @@
-// Provisional menu button; the kit's full HeaderLeftMenuIcon replaces this file.
-import type { ParamListBase } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
+import type { AnyNavigation } from '../shell/routeActions';
 import { toggleDrawer } from '../shell/routeActions';
-import { Colors } from '../theme';
+import { Colors, SF, SW } from '../theme';
+import { VectorIcon } from './VectorIcon';
 
-export function HeaderLeftMenuIcon({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+// Opens the nearest drawer above the header's screen, or closes it when open.
+export function HeaderLeftMenuIcon({ navigation }: { navigation: AnyNavigation }) {
   const label = useA11yLabel();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label('openMenu')}
+      hitSlop={SW(8)}
+      style={({ pressed }) => [{ paddingHorizontal: SW(8) }, pressed && { opacity: 0.6 }]}
       onPress={() => toggleDrawer(navigation)}
     >
-      <Text style={{ color: Colors.white_text_color, fontSize: 24 }}>≡</Text>
+      <VectorIcon icon="EvilIcons" name="navicon" size={SF(35)} color={Colors.white_text_color} />
     </Pressable>
   );
 }

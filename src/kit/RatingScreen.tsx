@@ -1,4 +1,96 @@
-// Placeholder until this control is built.
-export function RatingScreen(_props: Record<string, unknown>): null {
-  return null;
+import { useCallback, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
+import type { StarIconProps } from 'react-native-star-rating-widget';
+import { StarRatingDisplay } from 'react-native-star-rating-widget';
+import Svg, { Path } from 'react-native-svg';
+
+import { useA11yLabel } from '../localisation/a11yLabels';
+import { Colors, SW } from '../theme';
+
+export interface RatingScreenProps {
+  type?: string;
+  ratingColor?: string;
+  ratingBackgroundColor?: string;
+  ratingCount?: number;
+  tintColor?: string;
+  imageSize?: number;
+  startingValue?: number;
+  isDisabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const STAR_PATH = 'M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
+
+// A solid star: a gradient-filled one would share its gradient id with every other rating on the page.
+function SolidStar({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={STAR_PATH} fill={color} />
+    </Svg>
+  );
+}
+
+/**
+ * Stars that the shopper may tap unless disabled. The tapped value stays here and is reported
+ * to no one. Only "custom" takes the caller's colours; the other types draw the app's amber stars.
+ */
+export function RatingScreen({
+  type = 'star',
+  ratingColor,
+  ratingBackgroundColor,
+  ratingCount = 5,
+  tintColor,
+  imageSize = 40,
+  startingValue = ratingCount / 2,
+  isDisabled = false,
+  style,
+}: RatingScreenProps) {
+  const ratingWord = useA11yLabel()('rating');
+  const [rating, setRating] = useState(startingValue);
+  const custom = type === 'custom';
+  const filled = (custom && ratingColor) || Colors.amber_color;
+  const empty = (custom && ratingBackgroundColor) || Colors.chinese_silver;
+
+  const summary = `${ratingWord} ${rating}/${ratingCount}`;
+
+  const Star = useCallback(
+    ({ index, size, type: starType, color }: StarIconProps) => {
+      const star = <SolidStar size={size} color={color} />;
+      if (isDisabled) return star;
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${ratingWord} ${index + 1}/${ratingCount}`}
+          aria-selected={starType !== 'empty'}
+          hitSlop={SW(2)}
+          onPress={() => setRating(index + 1)}
+        >
+          {star}
+        </Pressable>
+      );
+    },
+    [isDisabled, ratingWord, ratingCount],
+  );
+
+  return (
+    <View
+      style={[{ alignSelf: 'flex-start' }, tintColor ? { backgroundColor: tintColor } : null, style]}
+      accessible={isDisabled}
+      accessibilityRole={isDisabled ? 'image' : undefined}
+      accessibilityLabel={isDisabled ? summary : undefined}
+    >
+      <StarRatingDisplay
+        rating={rating}
+        maxStars={ratingCount}
+        starSize={imageSize}
+        color={filled}
+        emptyColor={empty}
+        step="full"
+        starStyle={{ marginHorizontal: SW(1) }}
+        StarIconComponent={Star}
+        accessibilityLabel={summary}
+      />
+    </View>
+  );
 }

@@ -1,4 +1,50 @@
-// Placeholder until this control is built.
-export function RowComponent(_props: Record<string, unknown>): null {
-  return null;
+import type { ReactNode } from 'react';
+import type { AccessibilityRole, ColorValue, DimensionValue, FlexAlignType, StyleProp, ViewStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
+
+export interface RowComponentProps {
+  rowStyle?: StyleProp<ViewStyle>;
+  flex?: number;
+  backgroundColor?: ColorValue;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  alignItems?: FlexAlignType;
+  touchable?: boolean;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  children?: ReactNode;
+}
+
+const doNothing = () => {};
+
+// A horizontal row; only a touchable row reacts to presses, and the caller's rowStyle wins.
+export function RowComponent({
+  rowStyle,
+  flex = 0,
+  backgroundColor = 'transparent',
+  width,
+  height,
+  alignItems = 'center',
+  touchable = false,
+  onPress = doNothing,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  children,
+}: RowComponentProps) {
+  const style: StyleProp<ViewStyle> = [
+    { flexDirection: 'row', flex, backgroundColor, width, height, alignItems },
+    rowStyle,
+  ];
+  if (!touchable) return <View style={style}>{children}</View>;
+  return (
+    <Pressable
+      style={({ pressed }) => [style, pressed && { opacity: 0.7 }]}
+      onPress={onPress}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </Pressable>
+  );
 }

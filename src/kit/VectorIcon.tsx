@@ -1,10 +1,83 @@
-// Provisional icon; the kit's full VectorIcon replaces this file.
 import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
-export function VectorIcon({ icon, name, size, color }: { icon: string; name: string; size?: number; color?: string }) {
-  if (icon === 'FontAwesome') return <FontAwesome name={name as 'home'} size={size} color={color} />;
-  if (icon === 'AntDesign')
-    return <AntDesign name={(name === 'shoppingcart' ? 'shopping-cart' : name) as 'home'} size={size} color={color} />;
-  return null;
+// One import per family: the root entry would pull every font and glyph map into the bundle.
+export const ICON_FONTS = {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Fontisto,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Octicons,
+} as const;
+
+export type IconFont = keyof typeof ICON_FONTS;
+
+interface Glyph {
+  font: IconFont;
+  glyph: string;
+}
+
+/**
+ * The app keeps the glyph names it was designed with; the installed fonts renamed some.
+ * AntDesign now ships outlines only, so the filled/outline heart pair comes from FontAwesome,
+ * where the liked and not-liked hearts still differ.
+ */
+export const RENAMED_GLYPHS: Partial<Record<IconFont, Record<string, Glyph>>> = {
+  AntDesign: {
+    arrowleft: { font: 'AntDesign', glyph: 'arrow-left' },
+    clouddownloado: { font: 'AntDesign', glyph: 'cloud-download' },
+    linechart: { font: 'AntDesign', glyph: 'line-chart' },
+    minuscircle: { font: 'AntDesign', glyph: 'minus-circle' },
+    pluscircle: { font: 'AntDesign', glyph: 'plus-circle' },
+    search1: { font: 'AntDesign', glyph: 'search' },
+    shoppingcart: { font: 'AntDesign', glyph: 'shopping-cart' },
+    heart: { font: 'FontAwesome', glyph: 'heart' },
+    hearto: { font: 'FontAwesome', glyph: 'heart-o' },
+  },
+};
+
+export function isIconFont(icon: string): icon is IconFont {
+  return Object.prototype.hasOwnProperty.call(ICON_FONTS, icon);
+}
+
+// Font names are compared exactly; anything else (the empty name, another letter case) has no glyph.
+export function resolveGlyph(icon: string, name: string): Glyph | undefined {
+  if (!isIconFont(icon)) return undefined;
+  const renamed = RENAMED_GLYPHS[icon];
+  if (renamed && Object.prototype.hasOwnProperty.call(renamed, name)) return renamed[name];
+  return { font: icon, glyph: name };
+}
+
+export interface VectorIconProps {
+  icon?: string;
+  name: string;
+  color?: string;
+  size?: number;
+  style?: StyleProp<TextStyle>;
+}
+
+type AnyIcon = ComponentType<{ name: string; color?: string; size?: number; style?: StyleProp<TextStyle> }>;
+
+export function VectorIcon({ icon = '', name, color, size, style }: VectorIconProps) {
+  const glyph = resolveGlyph(icon, name);
+  if (!glyph) return null;
+  const Icon = ICON_FONTS[glyph.font] as unknown as AnyIcon;
+  return <Icon name={glyph.glyph} color={color} size={size} style={style} />;
 }

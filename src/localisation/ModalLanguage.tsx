@@ -1,4 +1,56 @@
-// Placeholder until this control is built.
-export function ModalLanguage(_props: Record<string, unknown>): null {
-  return null;
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { ModalComponent as Modal } from '../kit/ModalComponent';
+import { VectorIcon } from '../kit/VectorIcon';
+import { Colors, SF } from '../theme';
+import { useA11yLabel } from './a11yLabels';
+import type { LanguageItem } from './LanguageSelectFlat';
+import { LanguageSelectFlat } from './LanguageSelectFlat';
+import { LANGUAGES } from './languages';
+import { LanguageStyles } from './LanguageStyles';
+
+const ROWS: readonly LanguageItem[] = LANGUAGES.map(({ code, label }) => ({ label, value: code }));
+
+export interface ModalLanguageProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  close: () => void;
+  changeLang: (label: string) => void;
+}
+
+// The marked row lives as long as the screen holding the dialog; it starts unset (the first row).
+export function ModalLanguage({ modalVisible, setModalVisible, close, changeLang }: ModalLanguageProps) {
+  const [marked, setMarked] = useState<number | undefined>(undefined);
+  const label = useA11yLabel();
+  return (
+    <Modal modalVisible={modalVisible} setModalVisible={setModalVisible} close={close}>
+      <View style={LanguageStyles.dialogBox}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label('close')}
+          style={({ pressed }) => [LanguageStyles.closeRow, pressed && { opacity: 0.6 }]}
+          onPress={() => setModalVisible(false)}
+        >
+          <VectorIcon icon="FontAwesome" name="window-close" size={SF(35)} color={Colors.theme_background} />
+        </Pressable>
+        <View accessibilityRole="radiogroup">
+          {ROWS.map((item, index) => (
+            <LanguageSelectFlat
+              key={item.value}
+              item={item}
+              index={index}
+              IconChange={marked}
+              SetIconChange={setMarked}
+              onPress={() => {
+                setMarked(index);
+                setModalVisible(false);
+                changeLang(item.label);
+              }}
+            />
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
 }
