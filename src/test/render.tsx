@@ -49,7 +49,9 @@ export async function renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={name} component={Screen} />
       {neighbours.map((route) => (
-        <Stack.Screen key={route} name={route} component={() => <NeighbourScreen name={route} />} />
+        <Stack.Screen key={route} name={route}>
+          {() => <NeighbourScreen name={route} />}
+        </Stack.Screen>
       ))}
     </Stack.Navigator>,
     options,
