@@ -70,17 +70,29 @@ export const ProductLineStyle = (Colors: Palette) =>
   });
 
 // Shows the caller's quantity; presses are only reported, the caller decides what changes.
-export function QuantityStepper({ digit, PlusOnpress, MinusOnpress }: Omit<ProductLineProps, 'item'> & { digit: number }) {
+export function QuantityStepper({
+  digit,
+  PlusOnpress,
+  MinusOnpress,
+}: Omit<ProductLineProps, 'item'> & { digit: number }) {
   const Colors = usePalette();
   const styles = useMemo(() => ProductLineStyle(Colors), [Colors]);
   const label = useA11yLabel();
   return (
     <View style={styles.stepper}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label('increaseQuantity')} onPress={PlusOnpress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label('increaseQuantity')}
+        onPress={() => PlusOnpress?.()}
+      >
         <VectorIcon icon="AntDesign" name="pluscircle" size={SF(25)} color={Colors.theme_background} />
       </Pressable>
       <Text style={styles.digit}>{digit}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={label('decreaseQuantity')} onPress={MinusOnpress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label('decreaseQuantity')}
+        onPress={() => MinusOnpress?.()}
+      >
         <VectorIcon icon="AntDesign" name="minuscircle" size={SF(25)} color={Colors.theme_background} />
       </Pressable>
     </View>
@@ -105,7 +117,12 @@ export function ProductLine({ item, PlusOnpress, MinusOnpress, decorated }: Prod
       )}
       <View style={styles.box}>
         {/* The same picture for every line, whatever the record carries. */}
-        <Image source={Images.Eye_Glass_2} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image
+          source={Images.Eye_Glass_2}
+          style={styles.picture}
+          testID="line-picture"
+          accessibilityIgnoresInvertColors
+        />
         <View style={styles.column}>
           <Text style={styles.description}>{t(item.textcomnay)}</Text>
           <Spacing space={SH(5)} />

@@ -1,4 +1,37 @@
-// Placeholder until this control is built.
-export function SearchFilterTabFlatFun(_props: Record<string, unknown>): null {
-  return null;
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { usePalette } from '../shell/navigationTheme';
+import type { Palette } from '../theme';
+import { Fonts, SF, SH, SW } from '../theme';
+
+export interface SearchFilterItem {
+  id: number | string;
+  text: string;
+}
+
+export const SearchFilterStyle = (Colors: Palette) =>
+  StyleSheet.create({
+    chip: {
+      borderWidth: 1,
+      borderColor: Colors.white_text_color,
+      borderRadius: SH(50),
+      paddingHorizontal: SW(15),
+      paddingVertical: SH(6),
+      marginRight: SW(10),
+    },
+    text: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(14) },
+  });
+
+export function SearchFilterTabFlatFun({ item, onPress }: { item: SearchFilterItem; onPress?: () => void }) {
+  const Colors = usePalette();
+  const styles = useMemo(() => SearchFilterStyle(Colors), [Colors]);
+  const { t } = useTranslation();
+  const text = t(item.text);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={() => onPress?.()} style={styles.chip}>
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
 }

@@ -1,5 +1,115 @@
-import { StandIn } from '../../../shell/StandIn';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
+
+import { Images } from '../../../media/Images';
+import { Button, ConfirmationAlert, Search, Spacing, VectorIcon } from '../../../kit';
+import { usePalette } from '../../../shell/navigationTheme';
+import { RouteName } from '../../../shell/RouteName';
+import { useRouteActions } from '../../../shell/useRouteActions';
+import { SF, SH } from '../../../theme';
+import { CartStyle } from './CartStyle';
+import { OrderLineRow } from './OrderLineRow';
+import type { OrderLine } from './orderLines';
+import { buyLabel, calculateTotal, formatAmount, handleDecrease, handleIncrease } from './orderLines';
+
+export const CART_SAMPLE_LINES: readonly OrderLine[] = [
+  {
+    id: 1,
+    text: 'Home_Title_1',
+    textcomnay: 'MyOrder_Item_Name_Label_1',
+    imageseye: Images.Eye_Glass_1,
+    digit: 1,
+    Charge: '5',
+    totalPrice: 5,
+  },
+  {
+    id: 2,
+    text: 'Home_Title_2',
+    textcomnay: 'MyOrder_Item_Name_Label_2',
+    imageseye: Images.Eye_Glass_2,
+    digit: 1,
+    Charge: '5',
+    totalPrice: 5,
+  },
+];
 
 export function CartScreen() {
-  return <StandIn name="CartScreen" />;
+  const Colors = usePalette();
+  const styles = useMemo(() => CartStyle(Colors), [Colors]);
+  const { t } = useTranslation();
+  const { navigate } = useRouteActions();
+  const [lines, setLines] = useState<readonly OrderLine[]>(CART_SAMPLE_LINES);
+  const [alertVisible, setAlertVisible] = useState(false);
+  const [alertMessage, setAlertMessage] = useState('');
+  const sum = calculateTotal(lines);
+
+  const onApply = () => {
+    // No coupon is checked; every code "applies".
+    setAlertMessage(t('Track_Order_7'));
+    setAlertVisible(true);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Spacing space={SH(30)} />
+        <View style={styles.linesCard}>
+          <Spacing />
+          <Text style={styles.cardTitle}>{t('Track_Order_8')}</Text>
+          <Spacing />
+          {lines.map((line, index) => (
+            <OrderLineRow
+              key={String(line.id)}
+              line={line}
+              withRating
+              onIncrease={() => setLines((current) => handleIncrease(current, index))}
+              onDecrease={() => setLines((current) => handleDecrease(current, index))}
+            />
+          ))}
+        </View>
+        <View style={styles.summary}>
+          <Text style={styles.summaryHeading}>{t('Track_Order_9')}</Text>
+          <View style={styles.summaryRule} />
+          <View style={styles.summaryRow}>
+            <Text style={styles.summaryLabel}>{t('Track_Order_10')}</Text>
+            <Text style={styles.summaryValue} testID="cart-total">
+              {formatAmount(sum)}
+            </Text>
+          </View>
+        </View>
+        <Spacing space={SH(50)} />
+        <View style={styles.couponRow}>
+          <View style={styles.couponField}>
+            <Search
+              placeholder={t('New_Lable_add_2')}
+              leftIcon={
+                <VectorIcon icon="MaterialIcons" name="local-offer" size={SF(25)} color={Colors.theme_background} />
+              }
+            />
+          </View>
+          <View style={styles.applyBox}>
+            <Button title={t('Track_Order_11')} onPress={onApply} buttonStyle={styles.applyButton} />
+          </View>
+        </View>
+        <Spacing space={SH(50)} />
+      </ScrollView>
+      <ConfirmationAlert
+        modalVisible={alertVisible}
+        setModalVisible={setAlertVisible}
+        message={alertMessage}
+        buttonText={t('Ok')}
+        onPress={() => setAlertVisible(false)}
+        iconVisible
+        buttonminview={styles.alertButtons}
+      />
+      <View style={styles.bottomBar}>
+        <Button
+          title={buyLabel(t('Track_Order_12'), sum)}
+          onPress={() => navigate(RouteName.CHECKOUT_TAB)}
+          buttonStyle={styles.buyButton}
+        />
+      </View>
+    </View>
+  );
 }

@@ -1,5 +1,115 @@
-import { StandIn } from '../../../shell/StandIn';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Images } from '../../../media/Images';
+import { Button, Container, Spacing, VectorIcon } from '../../../kit';
+import { useA11yLabel } from '../../../localisation/a11yLabels';
+import { usePalette } from '../../../shell/navigationTheme';
+import { RouteName } from '../../../shell/RouteName';
+import { useRouteActions } from '../../../shell/useRouteActions';
+import { SF, SH } from '../../../theme';
+import { OrderLineRow } from '../CartScreen/OrderLineRow';
+import type { OrderLine } from '../CartScreen/orderLines';
+import { calculateTotal, formatAmount, formatMoney, handleDecrease, handleIncrease } from '../CartScreen/orderLines';
+import { CheckOutStyle } from './CheckOutStyle';
+
+export const DELIVERY_CHARGE = 2;
+
+// The starting line totals (10 and 10) are the shop's sample figures, not quantity x unit price.
+export const CHECKOUT_SAMPLE_LINES: readonly OrderLine[] = [
+  {
+    id: 1,
+    text: 'Home_Title_1',
+    textcomnay: 'MyOrder_Item_Name_Label_1',
+    imageseye: Images.Eye_Glass_1,
+    digit: 1,
+    Charge: '8',
+    totalPrice: 10,
+  },
+  {
+    id: 2,
+    text: 'Home_Title_2',
+    textcomnay: 'MyOrder_Item_Name_Label_2',
+    imageseye: Images.Eye_Glass_2,
+    digit: 2,
+    Charge: '8',
+    totalPrice: 10,
+  },
+];
 
 export function CheckOutScreen() {
-  return <StandIn name="CheckOutScreen" />;
+  const Colors = usePalette();
+  const styles = useMemo(() => CheckOutStyle(Colors), [Colors]);
+  const { t } = useTranslation();
+  const label = useA11yLabel();
+  const { navigate } = useRouteActions();
+  const [lines, setLines] = useState<readonly OrderLine[]>(CHECKOUT_SAMPLE_LINES);
+  const subtotal = calculateTotal(lines);
+
+  return (
+    <Container>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Spacing space={SH(30)} />
+        <View style={styles.linesCard}>
+          <Spacing />
+          <Text style={styles.cardTitle}>{t('Track_Order_16')}</Text>
+          <Spacing />
+          {lines.map((line, index) => (
+            <OrderLineRow
+              key={String(line.id)}
+              line={line}
+              withRating={false}
+              onIncrease={() => setLines((current) => handleIncrease(current, index))}
+              onDecrease={() => setLines((current) => handleDecrease(current, index))}
+            />
+          ))}
+          <View style={styles.address}>
+            <Spacing space={SH(20)} />
+            <View style={styles.addressHeadingRow}>
+              <Text style={styles.addressHeading}>{t('Track_Order_17')}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={label('editAddress')}
+                onPress={() => navigate(RouteName.EDIT_LOCATION_SCREEN)}
+                style={styles.editButton}
+              >
+                <VectorIcon icon="AntDesign" name="edit" size={SF(23)} color={Colors.white_text_color} />
+              </Pressable>
+            </View>
+            <Spacing space={SH(10)} />
+            <Text style={styles.addressText}>{t('Track_Order_18')}</Text>
+            <Spacing space={SH(10)} />
+            <Spacing space={SH(20)} />
+          </View>
+        </View>
+        <View style={styles.summary}>
+          <View style={styles.summaryRow}>
+            <Text style={styles.summaryLabel}>{t('Track_Order_19')}</Text>
+            <Text style={styles.summaryValue} testID="checkout-subtotal">
+              {formatAmount(subtotal)}
+            </Text>
+          </View>
+          <View style={styles.summaryRow}>
+            <Text style={styles.summaryLabel}>{t('Track_Order_20')}</Text>
+            <Text style={styles.summaryValue}>{formatMoney(DELIVERY_CHARGE)}</Text>
+          </View>
+          <View style={styles.summaryRow}>
+            <Text style={styles.summaryLabel}>{t('Track_Order_10')}</Text>
+            <Text style={styles.summaryValue} testID="checkout-total">
+              {formatMoney(subtotal + DELIVERY_CHARGE)}
+            </Text>
+          </View>
+        </View>
+        <Spacing space={SH(40)} />
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <Button
+          title={t('Track_Order_21')}
+          onPress={() => navigate(RouteName.PAYMENT_SCREEN)}
+          buttonStyle={styles.payButton}
+        />
+      </View>
+    </Container>
+  );
 }
