@@ -45,5 +45,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     termsUrl: TERMS_URL,
+    googleMapsEnabled: GOOGLE_MAPS_API_KEY !== '',
   },
 });

@@ -1,5 +1,83 @@
-import { StandIn } from '../../../shell/StandIn';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Search, Spacing, VectorIcon } from '../../../kit';
+import { usePalette } from '../../../shell/navigationTheme';
+import type { AppRoute } from '../../../shell/routeActions';
+import { RouteName } from '../../../shell/RouteName';
+import { useRouteActions } from '../../../shell/useRouteActions';
+import { SF, SH } from '../../../theme';
+import { EditLocationStyle } from './EditLocationStyle';
+
+interface Place {
+  icon: string;
+  glyph: string;
+  title: string;
+  address: string;
+  route: AppRoute;
+  current?: boolean;
+}
+
+const PLACES: Place[] = [
+  {
+    icon: 'Ionicons',
+    glyph: 'locate-sharp',
+    title: 'Category_Listing_41',
+    address: 'Category_Listing_42',
+    route: RouteName.MAP_SCREEN,
+    current: true,
+  },
+  {
+    icon: 'Ionicons',
+    glyph: 'home-outline',
+    title: 'Category_Listing_43',
+    address: 'Category_Listing_44',
+    route: RouteName.HOME_SCREEN,
+  },
+  {
+    icon: 'MaterialIcons',
+    glyph: 'work-outline',
+    title: 'Category_Listing_45',
+    address: 'Category_Listing_46',
+    route: RouteName.HOME_SCREEN,
+  },
+];
 
 export function EditLocationScreen() {
-  return <StandIn name="EditLocationScreen" />;
+  const { t } = useTranslation();
+  const { navigate } = useRouteActions();
+  const Colors = usePalette();
+  const styles = useMemo(() => EditLocationStyle(Colors), [Colors]);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="edit-location-screen">
+      <View style={styles.searchBox}>
+        <Search
+          placeholder={t('Category_Listing_40')}
+          leftIcon={<VectorIcon icon="AntDesign" name="search1" size={SF(25)} color={Colors.theme_background} />}
+        />
+      </View>
+      <Spacing space={SH(12)} />
+      {PLACES.map((place) => (
+        <Pressable
+          key={place.title}
+          accessibilityRole="button"
+          accessibilityLabel={`${t(place.title)}, ${t(place.address)}`}
+          onPress={() => navigate(place.route)}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <VectorIcon
+            icon={place.icon}
+            name={place.glyph}
+            size={SF(26)}
+            color={place.current ? Colors.theme_background : Colors.black_text_color}
+          />
+          <View style={styles.lines}>
+            <Text style={[styles.place, place.current && styles.current]}>{t(place.title)}</Text>
+            <Text style={styles.address}>{t(place.address)}</Text>
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
 }

@@ -1,5 +1,79 @@
-import { StandIn } from '../../../shell/StandIn';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, View } from 'react-native';
+
+import { Button, ConfirmationAlert, Container, Input, Spacing } from '../../../kit';
+import { FormScrollView } from '../../../platform/FormScrollView';
+import { Images } from '../../../media/Images';
+import { usePalette } from '../../../shell/navigationTheme';
+import { RouteName } from '../../../shell/RouteName';
+import { useRouteActions } from '../../../shell/useRouteActions';
+import { SH } from '../../../theme';
+import { EditProfileStyle } from './EditProfileStyle';
+
+interface ProfileForm {
+  fullname: string;
+  mobilenumber: string;
+  email: string;
+}
+
+// The e-mail field keeps exactly what is typed.
+const EMAIL_FIELD = { autoCorrect: false, autoCapitalize: 'none' } as const;
 
 export function EditProfileScreen() {
-  return <StandIn name="EditProfileScreen" />;
+  const { t } = useTranslation();
+  const { navigate } = useRouteActions();
+  const Colors = usePalette();
+  const styles = useMemo(() => EditProfileStyle(Colors), [Colors]);
+  const [form, setForm] = useState<ProfileForm>({ fullname: '', mobilenumber: '', email: '' });
+  const [alertVisible, setAlertVisible] = useState(false);
+  // A catalogue key, looked up when drawn so the alert follows the active language.
+  const [alertMessage, setAlertMessage] = useState('');
+
+  const change = (field: keyof ProfileForm) => (text: string) => setForm((old) => ({ ...old, [field]: text }));
+  const update = () => {
+    setAlertMessage('New_Lable_add_3');
+    setAlertVisible(true);
+  };
+  const onAlertOk = () => {
+    setAlertVisible(false);
+    navigate(RouteName.PROFILE_TAB);
+  };
+
+  return (
+    <Container>
+      <FormScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card} testID="edit-profile-screen">
+          <Image source={Images.Chat_image_six} style={styles.portrait} accessibilityIgnoresInvertColors />
+          <Spacing space={SH(24)} />
+          <Input placeholder={t('Name_Label')} value={form.fullname} onChangeText={change('fullname')} />
+          <Spacing space={SH(16)} />
+          <Input
+            placeholder={t('Track_Order_13')}
+            value={form.mobilenumber}
+            onChangeText={change('mobilenumber')}
+            inputType="numeric"
+          />
+          <Spacing space={SH(16)} />
+          <Input
+            placeholder={t('Track_Order_14')}
+            value={form.email}
+            onChangeText={change('email')}
+            inputprops={EMAIL_FIELD}
+          />
+          <Spacing space={SH(28)} />
+          <Button title={t('Track_Order_15')} onPress={update} />
+        </View>
+      </FormScrollView>
+      <ConfirmationAlert
+        modalVisible={alertVisible}
+        setModalVisible={setAlertVisible}
+        message={alertMessage ? t(alertMessage) : ''}
+        iconVisible
+        buttonText={t('Ok')}
+        buttonminview={styles.alertButtons}
+        onPress={onAlertOk}
+      />
+    </Container>
+  );
 }

@@ -1,5 +1,76 @@
-import { StandIn } from '../../../shell/StandIn';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+
+import { Button, ConfirmationAlert, Input, Spacing, VectorIcon } from '../../../kit';
+import { FormScrollView } from '../../../platform/FormScrollView';
+import { useA11yLabel } from '../../../localisation/a11yLabels';
+import { usePalette } from '../../../shell/navigationTheme';
+import { RouteName } from '../../../shell/RouteName';
+import { useRouteActions } from '../../../shell/useRouteActions';
+import { SF, SH } from '../../../theme';
+import { ForgotPasswordStyle } from './ForgotPasswordStyle';
 
 export function ForgotPassword() {
-  return <StandIn name="ForgotPassword" />;
+  const { t } = useTranslation();
+  const label = useA11yLabel();
+  const { navigate } = useRouteActions();
+  const Colors = usePalette();
+  const styles = useMemo(() => ForgotPasswordStyle(Colors), [Colors]);
+  const [email, setEmail] = useState('');
+  const [alertVisible, setAlertVisible] = useState(false);
+  // A catalogue key, looked up when drawn so the alert follows the active language.
+  const [alertMessage, setAlertMessage] = useState('');
+
+  const submit = () => {
+    setAlertMessage('Email_Successfull');
+    setAlertVisible(true);
+  };
+  const onAlertOk = () => {
+    setAlertVisible(false);
+    navigate(RouteName.LOGIN_SCREEN);
+  };
+
+  return (
+    <View style={styles.screen} testID="forgot-screen">
+      <FormScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label('back')}
+          onPress={() => navigate(RouteName.LOGIN_SCREEN)}
+          style={({ pressed }) => [styles.backCircle, pressed && styles.pressed]}
+        >
+          <VectorIcon icon="Entypo" name="chevron-left" size={SF(28)} color={Colors.white_text_color} />
+        </Pressable>
+        <Spacing space={SH(30)} />
+        <Text style={styles.title} accessibilityRole="header">
+          {t('Forgot_Password')}
+        </Text>
+        <Spacing space={SH(26)} />
+        <View style={styles.emailBox}>
+          <Input
+            placeholder={t('Enter_Email')}
+            value={email}
+            onChangeText={setEmail}
+            inputType="email-address"
+            leftIcon={<VectorIcon icon="MaterialIcons" name="email" size={SF(24)} color={Colors.gray_text_color} />}
+            inputStyle={styles.emailField}
+          />
+        </View>
+        <Spacing space={SH(16)} />
+        <Text style={styles.note}>{` * ${t('We_Well_Sand_Message')}`}</Text>
+        <Spacing space={SH(30)} />
+        <Button title={t('Submitbutton')} onPress={submit} />
+      </FormScrollView>
+      <ConfirmationAlert
+        modalVisible={alertVisible}
+        setModalVisible={setAlertVisible}
+        message={alertMessage ? t(alertMessage) : ''}
+        iconVisible
+        buttonText={t('Ok')}
+        buttonminview={styles.alertButtons}
+        onPress={onAlertOk}
+      />
+    </View>
+  );
 }

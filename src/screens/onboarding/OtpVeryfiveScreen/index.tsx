@@ -1,5 +1,87 @@
-import { StandIn } from '../../../shell/StandIn';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { SAMPLE_CALLING_CODE, SAMPLE_MOBILE_NUMBER } from '../../../config/sampleNumbers';
+import { Button, ConfirmationAlert, Lottie, OTPInput, Spacing } from '../../../kit';
+import { Images } from '../../../media/Images';
+import { usePalette } from '../../../shell/navigationTheme';
+import { RouteName } from '../../../shell/RouteName';
+import { useRouteActions } from '../../../shell/useRouteActions';
+import { SH } from '../../../theme';
+import { Otpstyle } from './Otpstyle';
 
 export function OtpVeryfiveScreen() {
-  return <StandIn name="OtpVeryfiveScreen" />;
+  const { t } = useTranslation();
+  const { navigate } = useRouteActions();
+  const Colors = usePalette();
+  const styles = useMemo(() => Otpstyle(Colors), [Colors]);
+  const [alertVisible, setAlertVisible] = useState(false);
+  // A catalogue key, looked up when drawn so the alert follows the active language.
+  const [alertMessage, setAlertMessage] = useState('');
+  // Only a verify leads on from the alert; a resend just informs.
+  const [verified, setVerified] = useState<boolean>();
+
+  const resend = () => {
+    setAlertMessage('Resand_Otp_Text_Modal');
+    setVerified(false);
+    setAlertVisible(true);
+  };
+  const verify = () => {
+    setAlertMessage('Login_Successfull');
+    setVerified(true);
+    setAlertVisible(true);
+  };
+  const onAlertOk = () => {
+    setAlertVisible(false);
+    if (verified === true) navigate(RouteName.MAP_SCREEN);
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="otp-screen">
+      <View style={styles.column}>
+        <View style={styles.circle}>
+          <Lottie source={Images.OTP_Animation} Lottiewidthstyle={styles.animation} centerlottw={styles.animationRow} />
+        </View>
+        <Spacing space={SH(24)} />
+        <Text style={styles.title} accessibilityRole="header">
+          {t('OTP_Title_1')}
+        </Text>
+        <Spacing space={SH(10)} />
+        <Text style={styles.subtitle}>{t('OTP_Title_2')}</Text>
+        <Text style={styles.subtitle}>{`${t('OTP_Title_3')} ${SAMPLE_CALLING_CODE} ${SAMPLE_MOBILE_NUMBER}`}</Text>
+        <Spacing space={SH(28)} />
+        <OTPInput
+          pinCount={4}
+          autoFocusOnLoad={false}
+          style={styles.code}
+          codeInputFieldStyle={styles.cell}
+          codeInputHighlightStyle={styles.cellFocused}
+        />
+        <Spacing space={SH(28)} />
+        <View style={styles.resendRow}>
+          <Text style={styles.resendText}>{t('Didnt_Recevip_Otp')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Resend')}
+            onPress={resend}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <Text style={styles.resendLink}>{t('Resend')}</Text>
+          </Pressable>
+        </View>
+        <Spacing space={SH(28)} />
+        <Button title={t('Verify_Text')} onPress={verify} />
+      </View>
+      <ConfirmationAlert
+        modalVisible={alertVisible}
+        setModalVisible={setAlertVisible}
+        message={alertMessage ? t(alertMessage) : ''}
+        iconVisible
+        buttonText={t('Ok')}
+        buttonminview={styles.alertButtons}
+        onPress={onAlertOk}
+      />
+    </ScrollView>
+  );
 }

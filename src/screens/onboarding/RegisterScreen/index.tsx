@@ -1,5 +1,138 @@
-import { StandIn } from '../../../shell/StandIn';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+
+import { openTermsPage } from '../../../config/links';
+import { Button, CheckBox, Countrycode, Input, PasswordInput, Spacing, VectorIcon } from '../../../kit';
+import { FormScrollView } from '../../../platform/FormScrollView';
+import { useA11yLabel } from '../../../localisation/a11yLabels';
+import { usePalette } from '../../../shell/navigationTheme';
+import { RouteName } from '../../../shell/RouteName';
+import { useRouteActions } from '../../../shell/useRouteActions';
+import { SF, SH } from '../../../theme';
+import { Login } from '../LoginScreen/Login';
+import { MOBILE_NUMBER_LENGTH, toMobileNumber } from '../LoginScreen/mobileNumber';
+
+interface RegisterForm {
+  username: string;
+  mobileNumber: string;
+  emailId: string;
+}
 
 export function RegisterScreen() {
-  return <StandIn name="RegisterScreen" />;
+  const { t } = useTranslation();
+  const label = useA11yLabel();
+  const { navigate } = useRouteActions();
+  const Colors = usePalette();
+  const styles = useMemo(() => Login(Colors), [Colors]);
+  const [form, setForm] = useState<RegisterForm>({ username: '', mobileNumber: '', emailId: '' });
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [termsAccepted, setTermsAccepted] = useState(true);
+
+  const change = (field: keyof RegisterForm) => (text: string) => setForm((old) => ({ ...old, [field]: text }));
+
+  return (
+    <View style={styles.screen} testID="register-screen">
+      <View style={styles.panel}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label('back')}
+          onPress={() => navigate(RouteName.LOGIN_SCREEN)}
+          style={({ pressed }) => [styles.backCircle, pressed && styles.pressed]}
+        >
+          <VectorIcon icon="Entypo" name="chevron-left" size={SF(28)} color={Colors.theme_background} />
+        </Pressable>
+        <View style={styles.titleBlock}>
+          {/* Fixed titles, the same in every language. */}
+          <Text style={styles.titleLine} accessibilityRole="header">
+            Create Your
+          </Text>
+          <Text style={styles.titleLine}>account</Text>
+        </View>
+      </View>
+      <FormScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Input
+          title={t('Enter_Your_Name')}
+          placeholder={t('Enter_Your_Name')}
+          value={form.username}
+          onChangeText={change('username')}
+          titleStyle={styles.label}
+        />
+        <Spacing space={SH(18)} />
+        <View style={styles.phoneFrame}>
+          <Input
+            title={t('Mobile_Number')}
+            placeholder={t('Mobile_Number')}
+            value={form.mobileNumber}
+            onChangeText={(text) => change('mobileNumber')(toMobileNumber(text))}
+            inputType="numeric"
+            maxLength={MOBILE_NUMBER_LENGTH}
+            titleStyle={styles.label}
+            inputStyle={styles.phoneBox}
+          />
+          <View style={styles.phoneCode}>
+            <Countrycode />
+          </View>
+        </View>
+        <Spacing space={SH(18)} />
+        <Input
+          title={t('Enter_Your_Email')}
+          placeholder={t('Enter_Your_Email')}
+          value={form.emailId}
+          onChangeText={change('emailId')}
+          titleStyle={styles.label}
+        />
+        <Spacing space={SH(18)} />
+        <PasswordInput
+          label={t('Password_Text')}
+          placeholder={t('Password_Text')}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={passwordHidden}
+          name={passwordHidden ? 'eye-off' : 'eye'}
+          onPress={() => setPasswordHidden((hidden) => !hidden)}
+          titleStyle={styles.label}
+          inputContainerStyle={styles.passwordFrame}
+        />
+        <Spacing space={SH(14)} />
+        <View style={styles.termsRow}>
+          <CheckBox
+            checked={termsAccepted}
+            onPress={() => setTermsAccepted((accepted) => !accepted)}
+            iconType="material-community"
+            checkedIcon="checkbox-marked"
+            uncheckedIcon="checkbox-blank-outline"
+            checkedColor={Colors.theme_background}
+            accessibilityLabel={`${t('I_Agree_Text')} ${t('Terms_Of_Service')} ${t('And_text')} ${t('Privacy_Policy')}`}
+          />
+          <Text style={styles.termsText}>
+            {t('I_Agree_Text')}{' '}
+            <Text accessibilityRole="link" onPress={openTermsPage} style={styles.termsLink}>
+              {` ${t('Terms_Of_Service')}  `}
+            </Text>
+            {t('And_text')}
+            {'  '}
+            <Text accessibilityRole="link" onPress={openTermsPage} style={styles.termsLink}>
+              {t('Privacy_Policy')}
+            </Text>
+          </Text>
+        </View>
+        <Spacing space={SH(22)} />
+        <Button title={t('Sign_Up_Text')} onPress={() => navigate(RouteName.REGIATRAION_SUCCESSFULL)} />
+        <Spacing space={SH(18)} />
+        <View style={styles.lineRow}>
+          <Text style={styles.lineText}>{t('Already_Member')} </Text>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={t('Login_Text')}
+            onPress={() => navigate(RouteName.LOGIN_SCREEN)}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <Text style={styles.strongLink}>{t('Login_Text')}</Text>
+          </Pressable>
+        </View>
+      </FormScrollView>
+    </View>
+  );
 }

@@ -1,5 +1,27 @@
-import { StandIn } from '../../../shell/StandIn';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import { Button, Lottie, Spacing } from '../../../kit';
+import { Images } from '../../../media/Images';
+import { usePalette } from '../../../shell/navigationTheme';
+import { RouteName } from '../../../shell/RouteName';
+import { useRouteActions } from '../../../shell/useRouteActions';
+import { SH } from '../../../theme';
+import { RegistrationSuccessfulStyle } from './RegistrationSuccessfulStyle';
 
 export function RegistrationSuccessful() {
-  return <StandIn name="RegistrationSuccessful" />;
+  const { t } = useTranslation();
+  const { replace } = useRouteActions();
+  const Colors = usePalette();
+  const styles = useMemo(() => RegistrationSuccessfulStyle(Colors), [Colors]);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="welcome-screen">
+      <View style={styles.column}>
+        <Lottie source={Images.Account_created} Lottiewidthstyle={styles.animation} centerlottw={styles.animationRow} />
+        <Spacing space={SH(30)} />
+        <Button title={t('Get_Started')} onPress={() => replace(RouteName.HOME_SCREEN)} />
+      </View>
+    </ScrollView>
+  );
 }

@@ -1,8 +1,21 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { Lottie } from '../../../kit';
+import { Images } from '../../../media/Images';
+import { StatusBarColour } from '../../../platform/StatusBarColour';
+import { usePalette } from '../../../shell/navigationTheme';
+import { SplashStyle } from './SplashStyle';
 import { useSplashStartUp } from './useSplashStartUp';
 
 export function SplashScreen() {
   useSplashStartUp();
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="splash" />;
+  const Colors = usePalette();
+  const styles = useMemo(() => SplashStyle(Colors), [Colors]);
+  return (
+    <View style={styles.screen} testID="splash">
+      <StatusBarColour color={Colors.theme_background} />
+      <Lottie source={Images.Splash_Swiper} Lottiewidthstyle={styles.animation} centerlottw={styles.animationRow} />
+    </View>
+  );
 }

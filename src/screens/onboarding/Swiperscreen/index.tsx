@@ -1,5 +1,156 @@
-import { StandIn } from '../../../shell/StandIn';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import { Lottie, Spacing, VectorIcon } from '../../../kit';
+import { useA11yLabel } from '../../../localisation/a11yLabels';
+import { Images } from '../../../media/Images';
+import { StatusBarColour } from '../../../platform/StatusBarColour';
+import { usePalette } from '../../../shell/navigationTheme';
+import { RouteName } from '../../../shell/RouteName';
+import { useRouteActions } from '../../../shell/useRouteActions';
+import { SF, SH } from '../../../theme';
+import { SwiperStyle } from './SwiperStyle';
+
+interface Slide {
+  key: string;
+  title: string;
+  text: string;
+  animation: unknown;
+}
 
 export function Swiperscreen() {
-  return <StandIn name="Swiperscreen" />;
+  const { t } = useTranslation();
+  const label = useA11yLabel();
+  const { navigate } = useRouteActions();
+  const Colors = usePalette();
+  const styles = useMemo(() => SwiperStyle(Colors), [Colors]);
+  const list = useRef<FlatList<Slide>>(null);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
+  const [current, setCurrent] = useState(0);
+  const navigation = useNavigation();
+  // The page to come back to; a hidden browser list forgets its scroll position.
+  const page = useRef(0);
+  const showPage = (index: number) => {
+    page.current = index;
+    setCurrent(index);
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      if (width <= 0) return undefined;
+      const frame = requestAnimationFrame(() =>
+        list.current?.scrollToOffset({ offset: page.current * width, animated: false }),
+      );
+      return () => cancelAnimationFrame(frame);
+    }, [width]),
+  );
+
+  const slides: Slide[] = [
+    { key: 's1', title: 'Swipertitle', text: 'Swiperfirst', animation: Images.First_Swiper },
+    { key: 's2', title: 'SwiperTitleTwo', text: 'SwiperFirstTwo', animation: Images.Two_Swiper },
+    { key: 's3', title: 'Swipertitlethree', text: 'SwiperFirstThree', animation: Images.Three_Swiper },
+  ];
+  const last = current === slides.length - 1;
+
+  // A horizontal list does not stretch its pages, so each page takes the measured size.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { layout } = event.nativeEvent;
+    setSize({ width: layout.width, height: layout.height });
+  };
+
+  // Swipes and the next control both end here, so the dots always match the page shown.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0 || !navigation.isFocused()) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    showPage(Math.max(0, Math.min(slides.length - 1, index)));
+  };
+
+  const next = () => {
+    const index = Math.min(current + 1, slides.length - 1);
+    showPage(index);
+    list.current?.scrollToOffset({ offset: index * width, animated: true });
+  };
+
+  return (
+    <View style={styles.screen} testID="slides">
+      <StatusBarColour color={Colors.theme_background} />
+      <View style={styles.panel} />
+      <FlatList
+        ref={list}
+        style={styles.list}
+        data={slides}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        initialNumToRender={slides.length}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item, index }) => (
+          <View
+            style={[styles.slide, { width, height }]}
+            testID={`slide-${item.key}`}
+            accessibilityElementsHidden={index !== current}
+            importantForAccessibility={index === current ? 'auto' : 'no-hide-descendants'}
+          >
+            <Spacing space={SH(60)} />
+            <Lottie source={item.animation} Lottiewidthstyle={styles.animation} centerlottw={styles.animationRow} />
+            <View style={styles.textBlock}>
+              <Text style={styles.title} accessibilityRole="header">
+                {t(item.title)}
+              </Text>
+              <Spacing space={SH(12)} />
+              <Text style={styles.text}>{t(item.text)}</Text>
+            </View>
+          </View>
+        )}
+      />
+      <View style={styles.controls}>
+        <View style={styles.control}>
+          {last ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Skip_Text')}
+              onPress={() => navigate(RouteName.LOGIN_SCREEN)}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Text style={styles.controlText}>{t('Skip_Text')}</Text>
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.dots}>
+          {slides.map((slide, index) => (
+            <View key={slide.key} style={[styles.dot, index === current && styles.activeDot]} />
+          ))}
+        </View>
+        <View style={[styles.control, styles.controlEnd]}>
+          {last ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label('continueOn')}
+              onPress={() => navigate(RouteName.SELECT_LANGUAGE)}
+              style={({ pressed }) => pressed && styles.pressed}
+              testID="slides-done"
+            >
+              <VectorIcon icon="Entypo" name="arrow-with-circle-right" size={SF(40)} color={Colors.white_text_color} />
+            </Pressable>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Next_Text')}
+              onPress={next}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Text style={styles.controlText}>{t('Next_Text')}</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </View>
+  );
 }

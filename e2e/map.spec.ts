@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
+
+const SHOTS = 'docs/screens';
+const MUMBAI = { latitude: 19.076, longitude: 72.8777 };
+
+// Animations load after their screen shows; give them a moment before a picture is taken.
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+// The login road up to the map.
+async function toMap(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('slides')).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('map-screen')).toBeVisible();
+}
+
+const coordinates = (page: Page) => page.getByTestId('map-screen').getByTestId('map-coordinates');
+const marker = (page: Page) => page.getByTestId('map-screen').getByTestId('map-marker');
+
+test.describe('with location access granted', () => {
+  test.use({ permissions: ['geolocation'], geolocation: MUMBAI });
+
+  test('the marker moves to the position once; the map pans, zooms and recentres', async ({ page, context }) => {
+    await context.setGeolocation(MUMBAI);
+    await toMap(page);
+    await expect(coordinates(page)).toHaveText('19.07600, 72.87770');
+    await expect(page.getByTestId('map-screen').getByTestId('map-my-location')).toBeVisible();
+    await shoot(page, 'map');
+
+    // The one request is not repeated: a later move of the phone leaves the marker.
+    await context.setGeolocation({ latitude: 1, longitude: 1 });
+    const map = page.getByTestId('map-screen').getByTestId('map-surface');
+    const before = await marker(page).boundingBox();
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + 150, box.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 230, box.y + 260, { steps: 5 });
+    await page.mouse.up();
+    const after = await marker(page).boundingBox();
+    expect(after!.x - before!.x).toBeCloseTo(80, 0);
+    expect(after!.y - before!.y).toBeCloseTo(60, 0);
+
+    await page.getByRole('button', { name: 'Zoom in' }).click();
+    await page.getByRole('button', { name: 'My location' }).click();
+    await expect(coordinates(page)).toHaveText('19.07600, 72.87770');
+    const centred = (await marker(page).boundingBox())!;
+    expect(centred.x + centred.width / 2).toBeCloseTo(box.x + box.width / 2, 0);
+
+    await page.getByRole('button', { name: 'Confirm Location' }).click();
+    await expect(page.getByTestId('map-screen')).toBeHidden();
+  });
+});
+
+test.describe('without location access', () => {
+  test.use({ permissions: [] });
+
+  test('the marker stays at 10, 10 and the panel still leads on', async ({ page }) => {
+    await toMap(page);
+    await expect(coordinates(page)).toHaveText('10.00000, 10.00000');
+    await expect(page.getByTestId('map-screen').getByTestId('map-my-location')).toHaveCount(0);
+    await shoot(page, 'map-denied');
+
+    await page.getByRole('button', { name: 'Edit location' }).click();
+    await expect(page.getByTestId('edit-location-screen')).toBeVisible();
+    await page.getByPlaceholder('Search Location').fill('Bandra');
+    await page.getByPlaceholder('Search Location').blur();
+    await shoot(page, 'edit-location');
+    await page.getByRole('button', { name: /^Current Location,/ }).click();
+    await expect(page.getByTestId('map-screen')).toBeVisible();
+    await expect(page.getByTestId('edit-location-screen')).toBeHidden();
+    await page.getByRole('button', { name: 'Confirm Location' }).click();
+    await expect(page.getByTestId('map-screen')).toBeHidden();
+  });
+});
+
+test('edit profile confirms with empty fields and returns to the profile tab', async ({ page }) => {
+  await toMap(page);
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Edit Account' }).click();
+  const form = page.getByTestId('edit-profile-screen');
+  await expect(form).toBeVisible();
+  await expect(form.getByPlaceholder('Email Address')).toHaveAttribute('autocorrect', 'off');
+  await expect(form.getByPlaceholder('Mobile Number')).toHaveAttribute('inputmode', 'numeric');
+  await shoot(page, 'edit-profile');
+  await form.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByText('Profile Update has been Successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(form).toBeHidden();
+  await expect(page.getByText('Priya Sharma').first()).toBeVisible();
+});

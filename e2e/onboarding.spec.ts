@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
+
+const SHOTS = 'docs/screens';
+
+// Animations load after their screen shows; give them a moment before a picture is taken.
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function toSlides(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('slides')).toBeVisible();
+}
+
+async function toLogin(page: Page) {
+  await toSlides(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+test('splash, the three slides and done lead to language selection; back from the slides leaves', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await shoot(page, 'splash');
+  await expect(page.getByTestId('slides')).toBeVisible();
+  await expect(page.getByText('Find Frames That Fit Your Face')).toBeVisible();
+  await shoot(page, 'slides-1');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Lenses Made for Your Eyes')).toBeInViewport();
+  await shoot(page, 'slides-2');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Delivered to Your Door')).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+  await shoot(page, 'slides-3');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/TranslationScreen/);
+
+  // Back returns to the last slide; one more back leaves the app, the splash is gone for good.
+  await page.goBack();
+  await expect(page.getByText('Delivered to Your Door')).toBeInViewport();
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+});
+
+test('the login road: login, code, map and Confirm Location reach the home area', async ({ page }) => {
+  await toLogin(page);
+  await expect(page.getByText('Log Into')).toBeVisible();
+  const mobile = page.getByPlaceholder('Enter your Mobile No');
+  await mobile.pressSequentially('98765432101');
+  await expect(mobile).toHaveValue('9876543210');
+  const password = page.getByPlaceholder('Password');
+  await password.fill('secret');
+  await expect(password).toHaveAttribute('type', 'password');
+  await page.getByRole('button', { name: 'Show password' }).click();
+  await expect(password).toHaveAttribute('type', 'text');
+  await page.getByRole('button', { name: 'Hide password' }).click();
+  await expect(password).toHaveAttribute('type', 'password');
+  await password.fill('');
+  await mobile.fill('');
+  await mobile.blur();
+  await shoot(page, 'login');
+
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  await expect(page.getByText('OTP Verification')).toBeVisible();
+  await shoot(page, 'otp');
+  await page.getByRole('button', { name: 'Resend' }).click();
+  await expect(page.getByText('Resend OTP sent via SMS or to your email address')).toBeVisible();
+  await shoot(page, 'otp-resend');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('Resend OTP sent via SMS or to your email address')).toBeHidden();
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByText('Login Successful')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+
+  await expect(page.getByTestId('map-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
+  await expect(page).toHaveURL(/HomeScreen|Homess|TabNavigator/);
+  await expect(page.getByTestId('map-screen')).toBeHidden();
+});
+
+test('the registration road: Sign Up with the terms unticked, welcome and Get Started', async ({ page }) => {
+  await page.addInitScript(() => {
+    // Record what the terms links hand to the browser instead of leaving the machine.
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await toLogin(page);
+  await page.getByRole('link', { name: 'Register' }).click();
+  const register = page.getByTestId('register-screen');
+  await expect(register).toBeVisible();
+  await expect(register.getByText('Create Your')).toBeVisible();
+  const mobile = register.getByPlaceholder('Enter your Mobile No');
+  await mobile.fill('123456789012');
+  await expect(mobile).toHaveValue('1234567890');
+  await mobile.fill('');
+  await mobile.blur();
+  await shoot(page, 'register');
+
+  await page.getByRole('link', { name: /Terms Of Service/ }).click();
+  await page.getByRole('link', { name: 'Privacy Policy' }).click();
+  const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  expect(opened).toHaveLength(2);
+  expect(opened[0]).toMatch(/^https:\/\//);
+  expect(opened[1]).toBe(opened[0]);
+
+  const terms = page.getByRole('checkbox');
+  await expect(terms).toBeChecked();
+  await terms.click();
+  await expect(terms).not.toBeChecked();
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await shoot(page, 'welcome');
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByTestId('welcome-screen')).toBeHidden();
+  await expect(page).toHaveURL(/HomeScreen|Homess|TabNavigator/);
+});
+
+test('password recovery confirms and returns to login', async ({ page }) => {
+  await toLogin(page);
+  await page.getByRole('link', { name: 'Forgot Password ?' }).click();
+  await expect(page.getByTestId('forgot-screen')).toBeVisible();
+  await shoot(page, 'forgot');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Email has been sent Successful')).toBeVisible();
+  await shoot(page, 'forgot-alert');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('forgot-screen')).toBeHidden();
+});

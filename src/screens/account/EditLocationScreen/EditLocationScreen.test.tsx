@@ -1,0 +1,20 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { RouteName } from '../../../shell/RouteName';
+import { renderScreen } from '../../../test/render';
+import { EditLocationScreen } from '.';
+
+// expo-font asks expo-asset for font files, which jest cannot load; the fonts count as loaded.
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
+
+describe('EditLocationScreen', () => {
+  test.each([
+    ['Current Location', RouteName.MAP_SCREEN],
+    ['Home', RouteName.HOME_SCREEN],
+    ['Office', RouteName.HOME_SCREEN],
+  ])('the %s row opens %s', async (place, target) => {
+    await renderScreen(EditLocationScreen, { neighbours: [RouteName.MAP_SCREEN, RouteName.HOME_SCREEN] });
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${place},`) }));
+    expect(screen.getByTestId(`route-${target}`)).toBeTruthy();
+  });
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import '../../localisation/i18n';
+import { navigationRef } from '../../shell/navigationRef';
+import { RootNavigator } from '../../shell/RootNavigator';
+import { RouteName } from '../../shell/RouteName';
+import { createTestStore } from '../../test/createTestStore';
+
+// Animations and pictures play no part in where the roads lead.
+jest.mock('../../media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
+// The map's position request is refused: the road goes on regardless.
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+  getCurrentPositionAsync: jest.fn(),
+}));
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const MapView = (props: object) => <View testID="native-map" {...props} />;
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: () => null,
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const route = () => navigationRef.getCurrentRoute()?.name;
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((entry) => entry.name);
+const press = async (name: string | RegExp, role: 'button' | 'link' = 'button') =>
+  fireEvent.press(screen.getByRole(role, { name }));
+
+async function startApp() {
+  const { store } = createTestStore();
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <RootNavigator />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return store;
+}
+
+async function passSplash() {
+  await startApp();
+  await act(async () => {
+    jest.advanceTimersByTime(2500);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('splash', () => {
+  test('stays for 2500 ms, never less, then gives way to the slides for good', async () => {
+    const store = await startApp();
+    expect(store.getState().commonReducer.colorrdata).toBe('#246189');
+    await act(async () => {
+      jest.advanceTimersByTime(2499);
+    });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId('slides')).toBeTruthy();
+    expect(rootRoutes()).toEqual([RouteName.SWIPER_SCREEN]);
+  });
+});
+
+describe('intro slides', () => {
+  test('Skip on the first slide opens login, and back returns to the slides', async () => {
+    await passSplash();
+    await press('Skip');
+    expect(route()).toBe(RouteName.LOGIN_SCREEN);
+    expect(rootRoutes()).toEqual([RouteName.SWIPER_SCREEN, RouteName.LOGIN_SCREEN]);
+    await act(async () => navigationRef.goBack());
+    expect(route()).toBe(RouteName.SWIPER_SCREEN);
+  });
+
+  test('Next twice reaches the last slide, whose done control opens language selection', async () => {
+    await passSplash();
+    await press('Next');
+    await press('Next');
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+    await press('Continue');
+    expect(route()).toBe(RouteName.SELECT_LANGUAGE);
+  });
+});
+
+describe('roads into the home area', () => {
+  test('login, code, map and Confirm Location', async () => {
+    await passSplash();
+    await press('Skip');
+    await press('Login');
+    expect(route()).toBe(RouteName.OTP_VERYFY_SCREEN);
+    await press('Verify');
+    await press('Ok');
+    expect(route()).toBe(RouteName.MAP_SCREEN);
+    await press('Confirm Location');
+    expect(rootRoutes()?.at(-1)).toBe(RouteName.HOME_SCREEN);
+  });
+
+  test('registration, welcome and Get Started, which replaces only the welcome screen', async () => {
+    await passSplash();
+    await press('Skip');
+    await press('Register', 'link');
+    expect(route()).toBe(RouteName.REGISTER_SCREEN);
+    await press('Sign Up');
+    expect(route()).toBe(RouteName.REGIATRAION_SUCCESSFULL);
+    await press('Get Started');
+    expect(rootRoutes()).toEqual([
+      RouteName.SWIPER_SCREEN,
+      RouteName.LOGIN_SCREEN,
+      RouteName.REGISTER_SCREEN,
+      RouteName.HOME_SCREEN,
+    ]);
+  });
+
+  test('password recovery returns to the login entry it came from', async () => {
+    await passSplash();
+    await press('Skip');
+    await press('Forgot Password ?', 'link');
+    expect(route()).toBe(RouteName.FORGOT_PASSWORD);
+    await press('Submit');
+    expect(screen.getByText('Email has been sent Successful')).toBeTruthy();
+    await press('Ok');
+    expect(rootRoutes()).toEqual([RouteName.SWIPER_SCREEN, RouteName.LOGIN_SCREEN]);
+  });
+});
