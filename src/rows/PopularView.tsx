@@ -1,4 +1,69 @@
-// Placeholder until this control is built.
-export function PopularView(_props: Record<string, unknown>): null {
-  return null;
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Buttons as Button } from '../kit/Buttons';
+import { ContainerComponent as Container } from '../kit/ContainerComponent';
+import type { Palette } from '../theme';
+import { Colors, Fonts, SF, SH, SW } from '../theme';
+import type { ProductViewProps } from './TrendingView';
+import { ColourMarks, FiveStars, ProductPicture, useLikeToggle, WishlistHeart } from './TrendingView';
+
+const popularStyles = (Colors: Palette) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      width: '100%',
+      marginBottom: SH(12),
+      padding: SH(10),
+      borderRadius: SH(10),
+      backgroundColor: Colors.white_text_color,
+    },
+    pictureColumn: { width: '30%' },
+    backdrop: { borderRadius: SH(10) },
+    // The inner margin sits on the picture: the backdrop would apply its own style twice.
+    picture: { alignSelf: 'stretch', padding: SH(10) },
+    image: { width: '100%', height: undefined, aspectRatio: 1 },
+    details: { flex: 1, paddingLeft: SW(14), paddingRight: SW(30) },
+    name: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Italic, fontSize: SF(17) },
+    marks: { marginTop: SH(4) },
+    price: { marginTop: SH(4), color: Colors.theme_background, fontFamily: Fonts.Poppins_Bold, fontSize: SF(17) },
+    buy: { position: 'absolute', right: SW(10), bottom: SH(10), width: SW(76) },
+    buyButton: { height: SH(30), paddingVertical: 0, justifyContent: 'center' },
+    buyText: { fontSize: SF(17), lineHeight: SH(22) },
+  });
+
+// A popular card of the home tab: the picture and "Buy" report presses, the heart toggles.
+export function PopularView({ item, onPress }: ProductViewProps) {
+  const { t } = useTranslation();
+  const styles = useMemo(() => popularStyles(Colors), []);
+  const { liked, LikeUnlikeFun } = useLikeToggle();
+  return (
+    <View style={styles.card}>
+      <View style={styles.pictureColumn}>
+        <Container linearGradient={styles.backdrop}>
+          <ProductPicture item={item} onPress={onPress} style={styles.picture} imageStyle={styles.image} />
+        </Container>
+      </View>
+      <View style={styles.details}>
+        <Text style={styles.name} numberOfLines={1}>
+          {t(item.text)}
+        </Text>
+        <View style={styles.marks}>
+          <ColourMarks shape="dot" />
+        </View>
+        <Text style={styles.price}>{item.Digitone}</Text>
+        <FiveStars />
+      </View>
+      <WishlistHeart liked={liked} onPress={LikeUnlikeFun} />
+      <View style={styles.buy}>
+        <Button
+          title={t('New_Lable_add')}
+          onPress={onPress}
+          buttonStyle={styles.buyButton}
+          buttonTextStyle={styles.buyText}
+        />
+      </View>
+    </View>
+  );
 }

@@ -1,4 +1,226 @@
-// Placeholder until this control is built.
-export function TrendingView(_props: Record<string, unknown>): null {
-  return null;
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { RatingScreen } from '../kit/RatingScreen';
+import { VectorIcon } from '../kit/VectorIcon';
+import { useA11yLabel } from '../localisation/a11yLabels';
+import type { Palette } from '../theme';
+import { Colors, Fonts, SF, SH, SW } from '../theme';
+
+// One record of a shopping screen's sample list.
+export interface ProductRecord {
+  id: number;
+  text: string;
+  imageseye: ImageSourcePropType;
+  Digitone?: string;
+  Digittwo?: string;
+  DigitOne?: string;
+}
+
+export interface ProductViewProps {
+  item: ProductRecord;
+  onPress: () => void;
+}
+
+// The platform's short toast length.
+const NOTICE_MS = 2000;
+
+/**
+ * The card's own liked flag. It is not stored or shared: a card created anew starts not liked.
+ * Neither notice is a catalogue key, so both read the same in every language.
+ */
+export function useLikeToggle() {
+  const { t } = useTranslation();
+  const [liked, setLiked] = useState(false);
+
+  const Addwhishilist = () => Toast.show({ type: 'success', text1: t('Add to Whishilist'), visibilityTime: NOTICE_MS });
+  const RemoveWishilist = () =>
+    Toast.show({ type: 'info', text1: t('Removed Whishilist!'), visibilityTime: NOTICE_MS });
+
+  const LikeUnlikeFun = () => {
+    const next = !liked;
+    setLiked(next);
+    if (next) Addwhishilist();
+    else RemoveWishilist();
+  };
+
+  return { liked, LikeUnlikeFun };
+}
+
+// Shared card pieces; each reads the palette once, when its card is built.
+export const cardPieceStyles = (Colors: Palette) =>
+  StyleSheet.create({
+    heart: { position: 'absolute', top: SH(8), right: SW(8), zIndex: 1 },
+    heartColour: { color: Colors.theme_background },
+    plus: {
+      width: SW(32),
+      height: SW(32),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Colors.theme_background,
+      borderTopLeftRadius: SH(10),
+      borderBottomRightRadius: SH(10),
+    },
+    marks: { flexDirection: 'row', alignItems: 'center' },
+    bar: { width: SW(4), height: SH(14), borderRadius: SW(2), marginLeft: SW(3) },
+    dot: { width: SW(10), height: SW(10), borderRadius: SW(5), marginRight: SW(5) },
+    black: { backgroundColor: Colors.black_text_color },
+    blue: { backgroundColor: Colors.blue_color },
+    red: { backgroundColor: Colors.red },
+    picture: { alignSelf: 'center' },
+    image: { width: SW(100), height: SW(100), borderRadius: SW(50) },
+  });
+
+function usePieceStyles() {
+  return useMemo(() => cardPieceStyles(Colors), []);
+}
+
+export function WishlistHeart({ liked, onPress }: { liked: boolean; onPress: () => void }) {
+  const styles = usePieceStyles();
+  const label = useA11yLabel();
+  return (
+    <Pressable
+      style={styles.heart}
+      accessibilityRole="button"
+      accessibilityLabel={label(liked ? 'removeFromWishlist' : 'addToWishlist')}
+      accessibilityState={{ selected: liked }}
+      hitSlop={SW(6)}
+      onPress={onPress}
+    >
+      <VectorIcon icon="AntDesign" name={liked ? 'heart' : 'hearto'} size={SF(24)} color={styles.heartColour.color} />
+    </Pressable>
+  );
+}
+
+// The wishlist card's heart: always filled, takes no presses.
+export function FilledHeart() {
+  const styles = usePieceStyles();
+  return (
+    <View style={styles.heart} testID="wishlist-heart">
+      <VectorIcon icon="AntDesign" name="heart" size={SF(24)} color={styles.heartColour.color} />
+    </View>
+  );
+}
+
+export function PlusButton({ onPress }: { onPress: () => void }) {
+  const styles = usePieceStyles();
+  const label = useA11yLabel();
+  return (
+    <Pressable
+      style={styles.plus}
+      accessibilityRole="button"
+      accessibilityLabel={label('viewProduct')}
+      onPress={onPress}
+    >
+      <VectorIcon icon="Entypo" name="plus" size={SF(24)} color={Colors.white_text_color} />
+    </Pressable>
+  );
+}
+
+// Three fixed colour marks; they do not depend on the record.
+export function ColourMarks({ shape }: { shape: 'bar' | 'dot' }) {
+  const styles = usePieceStyles();
+  const mark = shape === 'bar' ? styles.bar : styles.dot;
+  return (
+    <View style={styles.marks}>
+      <View style={[mark, styles.black]} />
+      <View style={[mark, styles.blue]} />
+      <View style={[mark, styles.red]} />
+    </View>
+  );
+}
+
+export function ProductPicture({
+  item,
+  onPress,
+  style,
+  imageStyle,
+}: ProductViewProps & { style?: StyleProp<ViewStyle>; imageStyle?: StyleProp<ImageStyle> }) {
+  const { t } = useTranslation();
+  const styles = usePieceStyles();
+  return (
+    <Pressable
+      style={[styles.picture, style]}
+      accessibilityRole="button"
+      accessibilityLabel={t(item.text)}
+      onPress={onPress}
+    >
+      <Image source={item.imageseye} resizeMode="contain" style={[styles.image, imageStyle]} />
+    </Pressable>
+  );
+}
+
+// Five stars, all filled; a rating tapped in is reported to no one.
+export function FiveStars() {
+  return <RatingScreen ratingCount={5} startingValue={5} imageSize={SF(17)} />;
+}
+
+const TRENDING_BADGE = '#7d0b6b';
+
+const trendingStyles = (Colors: Palette) =>
+  StyleSheet.create({
+    card: {
+      width: SW(150),
+      marginRight: SW(10),
+      padding: SH(10),
+      borderRadius: SH(10),
+      backgroundColor: Colors.white_text_color,
+    },
+    badge: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      paddingHorizontal: SW(8),
+      paddingVertical: SH(3),
+      backgroundColor: TRENDING_BADGE,
+      borderTopLeftRadius: SH(10),
+      borderBottomRightRadius: SH(10),
+    },
+    badgeText: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(12) },
+    picture: { marginTop: SH(22) },
+    name: { marginTop: SH(6), color: Colors.black_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(16) },
+    row: { flexDirection: 'row', alignItems: 'center', marginTop: SH(4) },
+    oldPrice: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Italic,
+      fontSize: SF(13),
+      textDecorationLine: 'line-through',
+    },
+    price: { marginLeft: SW(6), color: Colors.theme_background, fontFamily: Fonts.Poppins_Bold, fontSize: SF(15) },
+    end: { marginLeft: 'auto' },
+  });
+
+// A trending card of the home tab.
+export function TrendingView({ item, onPress }: ProductViewProps) {
+  const { t } = useTranslation();
+  const styles = useMemo(() => trendingStyles(Colors), []);
+  const { liked, LikeUnlikeFun } = useLikeToggle();
+  return (
+    <View style={styles.card}>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{t('Home_Title_10')}</Text>
+      </View>
+      <WishlistHeart liked={liked} onPress={LikeUnlikeFun} />
+      <ProductPicture item={item} onPress={onPress} style={styles.picture} />
+      <Text style={styles.name} numberOfLines={1}>
+        {t(item.text)}
+      </Text>
+      <View style={styles.row}>
+        <Text style={styles.oldPrice}>{item.Digitone}</Text>
+        <Text style={styles.price}>{item.Digittwo}</Text>
+        <View style={styles.end}>
+          <ColourMarks shape="bar" />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <FiveStars />
+        <View style={styles.end}>
+          <PlusButton onPress={onPress} />
+        </View>
+      </View>
+    </View>
+  );
 }

@@ -1,4 +1,31 @@
-// Placeholder until this control is built.
-export function WishiListView(_props: Record<string, unknown>): null {
-  return null;
-}
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { Colors } from '../theme';
+import { productGridStyles } from './ProductListView';
+import type { ProductViewProps } from './TrendingView';
+import { ColourMarks, FilledHeart, FiveStars, PlusButton, ProductPicture } from './TrendingView';
+
+// The wishlist tab's grid card: its heart is always filled and does nothing.
+export const WishiListView = function TrendingView({ item, onPress }: ProductViewProps) {
+  const { t } = useTranslation();
+  const styles = useMemo(() => productGridStyles(Colors), []);
+  return (
+    <View style={styles.card}>
+      <FilledHeart />
+      <ProductPicture item={item} onPress={onPress} style={styles.picture} />
+      <Text style={styles.name} numberOfLines={1}>
+        {t(item.text)}
+      </Text>
+      <View style={styles.row}>
+        <Text style={styles.price}>{item.DigitOne}</Text>
+        <ColourMarks shape="bar" />
+      </View>
+      <View style={styles.row}>
+        <FiveStars />
+        <PlusButton onPress={onPress} />
+      </View>
+    </View>
+  );
+};

@@ -1,7 +1,115 @@
-// Provisional drawer menu; the home area's full menu replaces this file.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { View } from 'react-native';
+import { Fragment, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
 
-export function CustomSidebarMenu(_props: Pick<DrawerContentComponentProps, 'navigation'>) {
-  return <View />;
+// By file, not through the kit barrel, which itself re-exports this menu.
+import { SweetaelertModal as ConfirmationAlert } from '../kit/SweetaelertModal';
+import { VectorIcon } from '../kit/VectorIcon';
+import { Colors, SF } from '../theme';
+import { Sidemenu } from '../theme/Sidemenu';
+import type { AppRoute } from './routeActions';
+import { navigateTo, toggleDrawer } from './routeActions';
+import { RouteName } from './RouteName';
+
+interface MenuRow {
+  icon: string;
+  glyph: string;
+  text: string;
+  route: AppRoute;
+  size?: number;
+}
+
+const MENU_ROWS: readonly MenuRow[] = [
+  { icon: 'Feather', glyph: 'home', text: 'Home_Text', route: RouteName.HOME_TAB },
+  { icon: 'AntDesign', glyph: 'heart', text: 'Payment_Title_44', route: RouteName.WISHILIST_TAB },
+  { icon: 'AntDesign', glyph: 'search1', text: 'Search_Text', route: RouteName.SEARCH_SCREEN },
+  { icon: 'AntDesign', glyph: 'shoppingcart', text: 'Payment_Title_45', route: RouteName.CHECKOUT_TAB },
+  { icon: 'FontAwesome', glyph: 'first-order', text: 'Track_Order_27', route: RouteName.MY_ORDER_SCREEN },
+  { icon: 'AntDesign', glyph: 'linechart', text: 'Payment_Title_10', route: RouteName.TRACK_ORDER_SCREEN },
+  { icon: 'FontAwesome', glyph: 'map-marker', text: 'Payment_Title_46', route: RouteName.MAP_SCREEN },
+  { icon: 'AntDesign', glyph: 'edit', text: 'Payment_Title_47', route: RouteName.EDIT_LOCATION_SCREEN },
+  { icon: 'FontAwesome', glyph: 'list-ol', text: 'Payment_Title_43', route: RouteName.PRODUCT_LIST_SCREEN },
+  { icon: 'Entypo', glyph: 'paypal', text: 'Payment_Title_48', route: RouteName.PAYMENT_SCREEN, size: 20 },
+  {
+    icon: 'Ionicons',
+    glyph: 'checkmark-done',
+    text: 'Payment_Title_49',
+    route: RouteName.PAYMENT_SUCCESSFULLY,
+    size: 20,
+  },
+  { icon: 'AntDesign', glyph: 'setting', text: 'Setting_Text', route: RouteName.SETTING_SCREEN },
+  { icon: 'Entypo', glyph: 'help', text: 'FAQ_Text', route: RouteName.FAQ_SCREEN },
+  { icon: 'Entypo', glyph: 'star', text: 'Reviews_Screen', route: RouteName.REVIEWS_SCREEN },
+  { icon: 'Ionicons', glyph: 'notifications', text: 'Notification_Text', route: RouteName.NOTIFICTION_SCREEN },
+  { icon: 'FontAwesome', glyph: 'user-circle', text: 'Profile_Text', route: RouteName.PROFILE_TAB },
+  { icon: 'FontAwesome5', glyph: 'hands-helping', text: 'Help_Text', route: RouteName.HELP_SCREEN },
+];
+
+const ICON_SIZE = 19;
+const LOGOUT_ICON_SIZE = 23;
+
+type MenuProps = Pick<DrawerContentComponentProps, 'navigation'>;
+
+function MenuEntry({ icon, glyph, size, text, onPress }: Omit<MenuRow, 'route'> & { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable style={Sidemenu.row} accessibilityRole="button" accessibilityLabel={t(text)} onPress={onPress}>
+      <View style={Sidemenu.iconBox}>
+        {/* Read at each draw, so the icons follow the live theme colour. */}
+        <VectorIcon icon={icon} name={glyph} size={SF(size ?? ICON_SIZE)} color={Colors.theme_background} />
+      </View>
+      <Text style={Sidemenu.rowText}>{t(text)}</Text>
+    </Pressable>
+  );
+}
+
+// The menu of both drawers: seventeen destinations and the logout question.
+export function CustomSidebarMenu({ navigation }: MenuProps) {
+  const { t } = useTranslation();
+  const [modalVisible, setModalVisible] = useState(false);
+  const [alertMessage, setAlertMessage] = useState('');
+
+  // The menu is open while it can be pressed, so the toggle closes it before the switch.
+  const open = (route: AppRoute) => {
+    toggleDrawer(navigation);
+    navigateTo(navigation, route);
+  };
+
+  const askLogout = () => {
+    // Fixed now: a language switch while the question shows does not change it.
+    setAlertMessage(t('Are_You_Sure_logout'));
+    setModalVisible(true);
+  };
+
+  const logout = () => {
+    setModalVisible(false);
+    navigateTo(navigation, RouteName.LOGIN_SCREEN);
+  };
+
+  return (
+    <View style={Sidemenu.menu}>
+      {MENU_ROWS.map((row, index) => (
+        <Fragment key={row.route}>
+          {index > 0 ? (
+            <View style={Sidemenu.rule}>
+              <View style={Sidemenu.ruleDots} />
+            </View>
+          ) : null}
+          <MenuEntry {...row} onPress={() => open(row.route)} />
+        </Fragment>
+      ))}
+      <View style={Sidemenu.logoutGap} />
+      <MenuEntry icon="Entypo" glyph="log-out" size={LOGOUT_ICON_SIZE} text="Log_Out" onPress={askLogout} />
+      <ConfirmationAlert
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        message={alertMessage}
+        buttonText={t('Ok')}
+        onPress={logout}
+        cancelButtonText={t('Cancel_Button')}
+        onPressCancel={() => setModalVisible(false)}
+      />
+    </View>
+  );
 }

@@ -1,8 +1,10 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, DrawerContentScrollView, DrawerToggleButton } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
+import { useA11yLabel } from '../localisation/a11yLabels';
 import { CartScreen } from '../screens/shopping/CartScreen';
 import { MyOrderScreen } from '../screens/shopping/MyOrderScreen';
 import { PaymentScreen } from '../screens/shopping/PaymentScreen';
@@ -21,25 +23,36 @@ import { useThemeColourWatch } from './useThemeColourWatch';
 
 const Drawer = createDrawerNavigator<SideDrawerParamList>();
 
-function headed(title: string): DrawerNavigationOptions {
+// The header look of the drawer screens; reads the palette each time the drawer is built.
+function headerFor(title: string, menuLabel: string): DrawerNavigationOptions {
   return {
     headerShown: true,
     headerTitle: () => <AppHeader headerTitle={title} />,
     headerStyle: { backgroundColor: Colors.theme_background },
     headerTintColor: Colors.white_text_color,
     headerShadowVisible: false,
+    headerLeft: ({ tintColor }) => <DrawerToggleButton tintColor={tintColor} accessibilityLabel={menuLabel} />,
   };
 }
 
 // The home area. Built again on every theme colour change, so its headers follow at once.
+// The drawer builds a screen the first time it shows and then keeps it with its state (`lazy`,
+// no unmounting on blur) until the root stack drops or replaces the home area.
 export function SideNavigator() {
   useThemeColourWatch();
   const { t } = useTranslation();
+  const label = useA11yLabel();
+  const headed = (title: string) => headerFor(title, label('openMenu'));
   return (
     <Drawer.Navigator
       initialRouteName={RouteName.TAB_NAVIGATOR}
+      backBehavior="firstRoute"
       screenOptions={{ headerShown: false }}
-      drawerContent={(props) => <CustomSidebarMenu navigation={props.navigation} />}
+      drawerContent={(props) => (
+        <DrawerContentScrollView contentContainerStyle={styles.frame} testID="side-drawer-menu">
+          <CustomSidebarMenu navigation={props.navigation} />
+        </DrawerContentScrollView>
+      )}
     >
       <Drawer.Screen name={RouteName.TAB_NAVIGATOR} component={TabNavigator} />
       <Drawer.Screen name={RouteName.HELP_SCREEN} component={HelpScreen} options={headed('Help_Text')} />
@@ -62,3 +75,8 @@ export function SideNavigator() {
     </Drawer.Navigator>
   );
 }
+
+// Keeps every row reachable on short screens; the menu draws its own side padding.
+const styles = StyleSheet.create({
+  frame: { paddingStart: 0, paddingEnd: 0 },
+});

@@ -3,6 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppHeader } from '../kit/AppHeader';
@@ -28,15 +29,33 @@ interface TabStackProps {
   withColourButton: boolean;
 }
 
-// A one-screen stack under a theme-coloured header, read when the stack is built.
+/**
+ * The theme colour as it was when the tab frame was built. Every colour change draws the headers
+ * and the tab bar again (a new navigation theme), but they keep their colour until the colour
+ * dialog's Ok builds a new home area; a language switch builds them again with the current colour.
+ */
+function useColourAtBuild(): string {
+  const { i18n } = useTranslation();
+  const [built, setBuilt] = useState(() => ({ language: i18n.language, colour: Colors.theme_background }));
+  if (built.language !== i18n.language) {
+    const rebuilt = { language: i18n.language, colour: Colors.theme_background };
+    setBuilt(rebuilt);
+    return rebuilt.colour;
+  }
+  return built.colour;
+}
+
+// A one-screen stack under a theme-coloured header.
 function TabStack({ Stack, routeName, title, screen, withColourButton }: TabStackProps) {
+  const headerColour = useColourAtBuild();
   return (
     <Stack.Navigator
       screenOptions={({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
         headerShown: true,
         headerShadowVisible: false,
-        headerStyle: { backgroundColor: Colors.theme_background },
-        headerTitle: () => <AppHeader headerTitle={title} />,
+        headerStyle: { backgroundColor: headerColour },
+        // The title band keeps the stack's colour too, rather than the live one.
+        headerTitle: () => <AppHeader headerTitle={title} rightView={{ backgroundColor: headerColour }} />,
         headerLeft: () => <HeaderLeftMenuIcon navigation={navigation} />,
         headerRight: withColourButton ? () => <ColorPicker /> : undefined,
       })}
@@ -131,13 +150,17 @@ const TAB_ROWS = [
   },
 ] as const;
 
+// Each tab's stack is built the first time the tab shows and then kept with its state (`lazy`,
+// no unmounting on blur). Back on another tab returns to Home; on Home it passes to the parents.
 export function HomeScsreenTabAll() {
   const { t } = useTranslation();
+  const activeColour = useColourAtBuild();
   return (
     <Tabs.Navigator
+      backBehavior="firstRoute"
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: Colors.theme_background,
+        tabBarActiveTintColor: activeColour,
         tabBarInactiveTintColor: Colors.gray_text_color,
       }}
     >
@@ -164,6 +187,7 @@ const InnerDrawer = createDrawerNavigator<InnerDrawerParamList>();
 export function MyDrawer() {
   return (
     <InnerDrawer.Navigator
+      backBehavior="firstRoute"
       screenOptions={{ headerShown: false }}
       drawerContent={(props) => <DrawerSidebarScreen {...props} />}
     >

@@ -1,5 +1,121 @@
-import { StandIn } from '../../../shell/StandIn';
+import { Fragment, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { SAMPLE_CALLING_CODE, SAMPLE_MOBILE_NUMBER } from '../../../config/sampleNumbers';
+import { Button, ConfirmationAlert, Container, ProfileAccountView, Spacing, VectorIcon } from '../../../kit';
+import { Images } from '../../../media/Images';
+import { usePalette } from '../../../shell/navigationTheme';
+import type { AppRoute } from '../../../shell/routeActions';
+import { RouteName } from '../../../shell/RouteName';
+import { useRouteActions } from '../../../shell/useRouteActions';
+import { SF, SH } from '../../../theme';
+import { ProfileTabStyles } from './ProfileTabStyles';
+
+interface AccountEntry {
+  text: string;
+  url: AppRoute;
+}
+
+const ACCOUNT_MENU: readonly AccountEntry[] = [
+  { text: 'Profile_Title_1', url: RouteName.NOTIFICTION_SCREEN },
+  { text: 'Profile_Title_2', url: RouteName.TRACK_ORDER_SCREEN },
+  { text: 'Profile_Title_3', url: RouteName.PAYMENT_SUCCESSFULLY },
+  { text: 'Profile_Title_4', url: RouteName.SETTING_SCREEN },
+  { text: 'Profile_Title_5', url: RouteName.CART_SCREEN },
+  { text: 'Profile_Title_6', url: RouteName.MY_ORDER_SCREEN },
+];
+
+const SHORTCUTS: readonly { icon: string; glyph: string; text: string; url: AppRoute }[] = [
+  { icon: 'FontAwesome', glyph: 'first-order', text: 'Profile_Title_11', url: RouteName.TRACK_ORDER_SCREEN },
+  { icon: 'FontAwesome5', glyph: 'map-marker-alt', text: 'Profile_Title_12', url: RouteName.MAP_SCREEN },
+  { icon: 'Entypo', glyph: 'edit', text: 'Profile_Title_13', url: RouteName.EDIT_LOCATION_SCREEN },
+];
+
+// The sample shopper, three shortcuts, the account menu and the logout question.
 export function ProfileTab() {
-  return <StandIn name="ProfileTab" />;
+  const { t } = useTranslation();
+  const { navigate } = useRouteActions();
+  const Colors = usePalette();
+  const styles = useMemo(() => ProfileTabStyles(Colors), [Colors]);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [alertMessage, setAlertMessage] = useState('');
+
+  const askLogout = () => {
+    setAlertMessage(t('Are_You_Sure_logout'));
+    setModalVisible(true);
+  };
+
+  const logout = () => {
+    setModalVisible(false);
+    navigate(RouteName.LOGIN_SCREEN);
+  };
+
+  return (
+    <Container>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <Spacing space={SH(20)} />
+        <View style={styles.header}>
+          <Image source={Images.Chat_image_five} style={styles.portrait} />
+          <View style={styles.headerText}>
+            <Text style={styles.name}>{t('Profile_Title_7')}</Text>
+            <Text style={styles.detail}>{t('Profile_Title_8')}</Text>
+            <Text style={styles.detail}>{t('Profile_Title_9')}</Text>
+            <Text style={styles.detail}>{`${SAMPLE_CALLING_CODE} ${SAMPLE_MOBILE_NUMBER}`}</Text>
+            <View style={styles.editAccount}>
+              <Button
+                title={t('Profile_Title_10')}
+                onPress={() => navigate(RouteName.EDIT_PROFILE_SCREEN)}
+                buttonStyle={styles.editAccountButton}
+                buttonTextStyle={styles.editAccountText}
+              />
+            </View>
+          </View>
+        </View>
+        <Spacing space={SH(20)} />
+        <View style={styles.shortcuts}>
+          {SHORTCUTS.map((shortcut) => (
+            <Pressable
+              key={shortcut.text}
+              style={styles.shortcut}
+              accessibilityRole="button"
+              accessibilityLabel={t(shortcut.text)}
+              onPress={() => navigate(shortcut.url)}
+            >
+              <VectorIcon icon={shortcut.icon} name={shortcut.glyph} size={SF(20)} color={styles.shortcutIcon.color} />
+              <Text style={styles.shortcutText}>{t(shortcut.text)}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <Spacing space={SH(20)} />
+        <View style={styles.menuCard}>
+          {ACCOUNT_MENU.map((entry, index) => (
+            <Fragment key={entry.text}>
+              {index > 0 ? <View style={styles.rule} /> : null}
+              <ProfileAccountView item={entry} onPress={() => navigate(entry.url)} />
+            </Fragment>
+          ))}
+        </View>
+        <Spacing space={SH(20)} />
+        <View style={styles.buttons}>
+          <View style={styles.buttonBox}>
+            {/* What Settings should open is not settled; it does nothing yet. */}
+            <Button title={t('Profile_Title_14')} />
+          </View>
+          <View style={styles.buttonBox}>
+            <Button title={t('Profile_Title_15')} onPress={askLogout} />
+          </View>
+        </View>
+      </ScrollView>
+      <ConfirmationAlert
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        message={alertMessage}
+        buttonText={t('Ok')}
+        onPress={logout}
+        cancelButtonText={t('Cancel_Button')}
+        onPressCancel={() => setModalVisible(false)}
+      />
+    </Container>
+  );
 }

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { changeLanguage, i18n } from '../../../localisation';
+import * as routeActions from '../../../shell/routeActions';
+import { RouteName } from '../../../shell/RouteName';
+import { renderScreen } from '../../../test/render';
+import { HomeTab } from '.';
+
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {}, useFonts: () => [true, null] }));
+
+const NEIGHBOURS = [RouteName.SEARCH_SCREEN, RouteName.PRODUCT_LIST_SCREEN, RouteName.DETAILS_SCREEN];
+const BRANDS = ['Aurelio', 'Nordlys', 'Solenne', 'Clearpeak', 'Marlowe', 'Kestrel', 'Ocelle', 'Brightwood'];
+const PRODUCTS = ['Prescription', 'Reading', 'Sunglasses', 'Computer', 'Sports', 'Safety', 'Wayfarer', 'Cat-Eye'];
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(() => changeLanguage('en'));
+});
+
+test.each([
+  ['the search entry', 'Search', RouteName.SEARCH_SCREEN],
+  ['a category', 'Marlowe', RouteName.PRODUCT_LIST_SCREEN],
+  ['a trending picture', 'Prescription', RouteName.DETAILS_SCREEN],
+])('%s opens its screen', async (_what, label, route) => {
+  await renderScreen(HomeTab, { neighbours: NEIGHBOURS });
+  await fireEvent.press(screen.getAllByRole('button', { name: label })[0]!);
+  expect(screen.getByTestId(`route-${route}`)).toBeTruthy();
+});
+
+test('all eight categories open the product list and all sixteen cards the details', async () => {
+  const navigate = jest.spyOn(routeActions, 'navigateTo');
+  await renderScreen(HomeTab, { neighbours: NEIGHBOURS });
+  const press = async (name: string, nth: number) => {
+    navigate.mockClear();
+    await fireEvent.press(screen.getAllByRole('button', { name, includeHiddenElements: true })[nth]!);
+    return navigate.mock.calls.map(([, route]) => route);
+  };
+
+  for (const brand of BRANDS) expect(await press(brand, 0)).toEqual([RouteName.PRODUCT_LIST_SCREEN]);
+  // Each product name labels one trending and one popular picture.
+  for (const product of PRODUCTS) {
+    expect(await press(product, 0)).toEqual([RouteName.DETAILS_SCREEN]);
+    expect(await press(product, 1)).toEqual([RouteName.DETAILS_SCREEN]);
+  }
+  for (let card = 0; card < 8; card++) {
+    expect(await press('View product', card)).toEqual([RouteName.DETAILS_SCREEN]);
+    expect(await press('Buy', card)).toEqual([RouteName.DETAILS_SCREEN]);
+  }
+});
+
+test('liking a trending card leaves every other card alone', async () => {
+  await renderScreen(HomeTab);
+  const hearts = screen.getAllByRole('button', { name: 'Add to wishlist' });
+  expect(hearts).toHaveLength(16);
+  await fireEvent.press(hearts[0]!);
+  expect(screen.getAllByRole('button', { name: 'Remove from wishlist' })).toHaveLength(1);
+  expect(screen.getAllByRole('button', { name: 'Add to wishlist' })).toHaveLength(15);
+});
+
+test.each(['ara', 'Fr', 'Spa'] as const)('in %s the headings and names change, the prices do not', async (language) => {
+  await act(() => changeLanguage(language));
+  await renderScreen(HomeTab);
+  const text = (key: string) => i18n.t(key, { lng: language });
+  for (const key of ['Home_Title_9', 'Home_Title_10', 'Home_Title_11']) {
+    expect(screen.getByRole('header', { name: text(key) })).toBeTruthy();
+  }
+  expect(text('Home_Title_1')).not.toBe('Prescription');
+  expect(screen.getAllByText(text('Home_Title_1')).length).toBeGreaterThan(0);
+  for (const price of ['$200', '$180', '$294', '$179']) expect(screen.getAllByText(price).length).toBeGreaterThan(0);
+});
