@@ -7,7 +7,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from './navigationRef';
-import { navigateTo, replaceWith, toggleDrawer } from './routeActions';
+import { navigateTo, replaceWith, returnOrReplace, toggleDrawer } from './routeActions';
 import type { AppRoute } from './routeActions';
 import { RouteName } from './RouteName';
 
@@ -168,4 +168,17 @@ test('toggle opens and closes the nearest drawer, and does nothing without one',
   const before = ref.getRootState();
   await act(async () => toggleDrawer(handle('Login')));
   expect(ref.getRootState()).toEqual(before);
+});
+
+test('return-or-replace goes back to a held route, else takes the caller’s place', async () => {
+  await mountTree();
+  await go('Splash', RouteName.LOGIN_SCREEN);
+  await go('Login', RouteName.DETAILS_SCREEN);
+  // Not held yet: the finished step is replaced, so it does not linger below the home area.
+  await go('Details', RouteName.HOME_SCREEN, returnOrReplace);
+  expect(rootRoutes()).toEqual([RouteName.SPLSH, RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
+  // Held: opened again over the home area, it goes back to the home area as it was.
+  await go('HomeTabScreen', RouteName.DETAILS_SCREEN);
+  await go('Details', RouteName.HOME_SCREEN, returnOrReplace);
+  expect(rootRoutes()).toEqual([RouteName.SPLSH, RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
 });

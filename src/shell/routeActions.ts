@@ -99,6 +99,19 @@ export function replaceWith(navigation: AnyNavigation, route: AppRoute): void {
   }
 }
 
+/**
+ * Goes back to the route where a stack already holds it, else puts it in place of the caller's
+ * entry. The map ends the login road this way, so the finished step does not stay under the
+ * home area, where a later "Map" from the menu would go back to it and drop the home area.
+ */
+export function returnOrReplace(navigation: AnyNavigation, route: AppRoute): void {
+  const handler = resolveNavigator(navigation, route);
+  if (!handler) return;
+  const held = handler.state.type === 'stack' && handler.state.routes.some((entry) => entry.name === route);
+  if (held) navigateTo(navigation, route);
+  else replaceWith(navigation, route);
+}
+
 // Opens or closes the nearest drawer above the caller; without one, nothing happens.
 export function toggleDrawer(navigation: AnyNavigation): void {
   const drawer = ancestors(navigation).find((nav) => nav.getState()?.type === 'drawer');

@@ -2,11 +2,12 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useMemo } from 'react';
 
 import type { AppRoute } from './routeActions';
-import { navigateTo, replaceWith, toggleDrawer } from './routeActions';
+import { navigateTo, replaceWith, returnOrReplace, toggleDrawer } from './routeActions';
 
 export interface RouteActions {
   navigate: (route: AppRoute) => void;
   replace: (route: AppRoute) => void;
+  returnOrReplace: (route: AppRoute) => void;
   toggleDrawer: () => void;
 }
 
@@ -17,6 +18,7 @@ export function useRouteActions(): RouteActions {
     () => ({
       navigate: (route) => navigateTo(navigation, route),
       replace: (route) => replaceWith(navigation, route),
+      returnOrReplace: (route) => returnOrReplace(navigation, route),
       toggleDrawer: () => toggleDrawer(navigation),
     }),
     [navigation],

@@ -19,7 +19,7 @@ export const START_POSITION: Coordinates = { latitude: 10, longitude: 10 };
 export function MapScreen() {
   const { t } = useTranslation();
   const label = useA11yLabel();
-  const { navigate } = useRouteActions();
+  const { navigate, returnOrReplace } = useRouteActions();
   const Colors = usePalette();
   const styles = useMemo(() => MapStyle(Colors), [Colors]);
   const position = useFirstPosition();
@@ -49,7 +49,7 @@ export function MapScreen() {
           </View>
         </View>
         <Spacing space={SH(18)} />
-        <Button title={t('Category_Listing_39')} onPress={() => navigate(RouteName.HOME_SCREEN)} />
+        <Button title={t('Category_Listing_39')} onPress={() => returnOrReplace(RouteName.HOME_SCREEN)} />
       </View>
     </View>
   );
