@@ -96,11 +96,10 @@ test('the home area: every menu row, a new theme colour that survives a reload, 
   for (const [row, shows, kind] of ROWS) {
     await pickFromMenu(page, menu, row);
     if (row === 'Map') {
-      // The login road left its map entry in the root stack, so the stack goes back to it and
-      // drops the home area; "Confirm Location" opens a new one, on its Home tab.
+      // The map opens over the home area; "Confirm Location" goes back to it as it was left.
       await button(page, shows).click();
-      await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-      menu = 'inner-drawer-menu';
+      await expect(button(page, 'Open menu')).toBeVisible();
+      await menuClosed(page, menu);
       continue;
     }
     await expect(heading(page, shows)).toBeVisible();
