@@ -1,25 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { loginToMap, skipToLogin } from './support/roads';
 import { expect, test } from './support/test';
 
-const SHOTS = 'docs/screens';
 const MUMBAI = { latitude: 19.076, longitude: 72.8777 };
-
-// Animations load after their screen shows; give them a moment before a picture is taken.
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 // The login road up to the map.
 async function toMap(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('slides')).toBeVisible();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('button', { name: 'Verify' }).click();
-  await page.getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByTestId('map-screen')).toBeVisible();
+  await skipToLogin(page);
+  await loginToMap(page);
 }
 
 const coordinates = (page: Page) => page.getByTestId('map-screen').getByTestId('map-coordinates');
@@ -33,7 +22,6 @@ test.describe('with location access granted', () => {
     await toMap(page);
     await expect(coordinates(page)).toHaveText('19.07600, 72.87770');
     await expect(page.getByTestId('map-screen').getByTestId('map-my-location')).toBeVisible();
-    await shoot(page, 'map');
 
     // The one request is not repeated: a later move of the phone leaves the marker.
     await context.setGeolocation({ latitude: 1, longitude: 1 });
@@ -66,13 +54,11 @@ test.describe('without location access', () => {
     await toMap(page);
     await expect(coordinates(page)).toHaveText('10.00000, 10.00000');
     await expect(page.getByTestId('map-screen').getByTestId('map-my-location')).toHaveCount(0);
-    await shoot(page, 'map-denied');
 
     await page.getByRole('button', { name: 'Edit location' }).click();
     await expect(page.getByTestId('edit-location-screen')).toBeVisible();
     await page.getByPlaceholder('Search Location').fill('Bandra');
     await page.getByPlaceholder('Search Location').blur();
-    await shoot(page, 'edit-location');
     await page.getByRole('button', { name: /^Current Location,/ }).click();
     await expect(page.getByTestId('map-screen')).toBeVisible();
     await expect(page.getByTestId('edit-location-screen')).toBeHidden();
@@ -90,7 +76,6 @@ test('edit profile confirms with empty fields and returns to the profile tab', a
   await expect(form).toBeVisible();
   await expect(form.getByPlaceholder('Email Address')).toHaveAttribute('autocorrect', 'off');
   await expect(form.getByPlaceholder('Mobile Number')).toHaveAttribute('inputmode', 'numeric');
-  await shoot(page, 'edit-profile');
   await form.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByText('Profile Update has been Successfully')).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).click();

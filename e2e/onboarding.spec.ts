@@ -1,41 +1,18 @@
-import type { Page } from '@playwright/test';
-
+import { skipToLogin } from './support/roads';
 import { expect, test } from './support/test';
 
-const SHOTS = 'docs/screens';
-
-// Animations load after their screen shows; give them a moment before a picture is taken.
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function toSlides(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByTestId('slides')).toBeVisible();
-}
-
-async function toLogin(page: Page) {
-  await toSlides(page);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
+// The screen gallery (npm run screenshots) takes the pictures of these screens.
 
 test('splash, the three slides and done lead to language selection; back from the slides leaves', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await shoot(page, 'splash');
   await expect(page.getByTestId('slides')).toBeVisible();
   await expect(page.getByText('Find Frames That Fit Your Face')).toBeVisible();
-  await shoot(page, 'slides-1');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Lenses Made for Your Eyes')).toBeInViewport();
-  await shoot(page, 'slides-2');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Delivered to Your Door')).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
-  await shoot(page, 'slides-3');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/TranslationScreen/);
 
@@ -47,7 +24,7 @@ test('splash, the three slides and done lead to language selection; back from th
 });
 
 test('the login road: login, code, map and Confirm Location reach the home area', async ({ page }) => {
-  await toLogin(page);
+  await skipToLogin(page);
   await expect(page.getByText('Log Into')).toBeVisible();
   const mobile = page.getByPlaceholder('Enter your Mobile No');
   await mobile.pressSequentially('98765432101');
@@ -62,15 +39,12 @@ test('the login road: login, code, map and Confirm Location reach the home area'
   await password.fill('');
   await mobile.fill('');
   await mobile.blur();
-  await shoot(page, 'login');
 
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByTestId('otp-screen')).toBeVisible();
   await expect(page.getByText('OTP Verification')).toBeVisible();
-  await shoot(page, 'otp');
   await page.getByRole('button', { name: 'Resend' }).click();
   await expect(page.getByText('Resend OTP sent via SMS or to your email address')).toBeVisible();
-  await shoot(page, 'otp-resend');
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByText('Resend OTP sent via SMS or to your email address')).toBeHidden();
   await expect(page.getByTestId('otp-screen')).toBeVisible();
@@ -94,7 +68,7 @@ test('the registration road: Sign Up with the terms unticked, welcome and Get St
       return null;
     };
   });
-  await toLogin(page);
+  await skipToLogin(page);
   await page.getByRole('link', { name: 'Register' }).click();
   const register = page.getByTestId('register-screen');
   await expect(register).toBeVisible();
@@ -104,7 +78,6 @@ test('the registration road: Sign Up with the terms unticked, welcome and Get St
   await expect(mobile).toHaveValue('1234567890');
   await mobile.fill('');
   await mobile.blur();
-  await shoot(page, 'register');
 
   await page.getByRole('link', { name: /Terms Of Service/ }).click();
   await page.getByRole('link', { name: 'Privacy Policy' }).click();
@@ -119,20 +92,17 @@ test('the registration road: Sign Up with the terms unticked, welcome and Get St
   await expect(terms).not.toBeChecked();
   await page.getByRole('button', { name: 'Sign Up' }).click();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  await shoot(page, 'welcome');
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(page.getByTestId('welcome-screen')).toBeHidden();
   await expect(page).toHaveURL(/HomeScreen|Homess|TabNavigator/);
 });
 
 test('password recovery confirms and returns to login', async ({ page }) => {
-  await toLogin(page);
+  await skipToLogin(page);
   await page.getByRole('link', { name: 'Forgot Password ?' }).click();
   await expect(page.getByTestId('forgot-screen')).toBeVisible();
-  await shoot(page, 'forgot');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Email has been sent Successful')).toBeVisible();
-  await shoot(page, 'forgot-alert');
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('forgot-screen')).toBeHidden();

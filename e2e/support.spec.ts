@@ -1,29 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { chooseFromMenu, expectHomeTab, loginToHome } from './support/roads';
 import { expect, test } from './support/test';
 
-// The login road to the home area, then the menu of the Home tab.
-async function openMenu(page: Page) {
-  await page.goto('/');
-  // the splash holds for 2.5 s before the slides
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('button', { name: 'Verify' }).click();
-  await page.getByRole('button', { name: 'Ok' }).click();
-  await page.getByRole('button', { name: 'Confirm Location' }).click();
-  await page.getByRole('button', { name: 'Open menu' }).click();
-}
-
+// The login road to the home area, then one entry of the Home tab's menu.
 async function openFromMenu(page: Page, entry: string) {
-  await openMenu(page);
-  // the Home tab's menu belongs to the drawer around the tabs
-  await page.getByTestId('inner-drawer-menu').getByRole('button', { name: entry, exact: true }).click();
+  await loginToHome(page);
+  await chooseFromMenu(page, entry);
   await expect(page.getByRole('heading', { name: entry, exact: true })).toBeVisible();
-}
-
-async function expectHomeTab(page: Page) {
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
 }
 
 test('settings: switches, and French chosen in the language box', async ({ page }) => {

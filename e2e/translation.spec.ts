@@ -1,21 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { chooseInLanguageDialog, slidesToLanguage } from './support/roads';
 import { expect, test } from './support/test';
-
-// The real road: splash (2.5 s), the three intro slides, then their done control.
-async function openLanguageScreen(page: Page) {
-  await page.goto('/');
-  const next = page.getByRole('button', { name: 'Next' });
-  const done = page.getByRole('button', { name: 'Continue' });
-  await next.click({ timeout: 15_000 });
-  // Page on until the last slide's done control shows, however the paging settles.
-  await expect(async () => {
-    if (await next.isVisible()) await next.click();
-    await expect(done).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
-  await done.click();
-  await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
-}
 
 async function pickLanguage(page: Page, shown: string, language: string) {
   await page.getByRole('button', { name: shown, exact: true }).click();
@@ -23,15 +9,12 @@ async function pickLanguage(page: Page, shown: string, language: string) {
 }
 
 async function chooseInDialog(page: Page, language: string) {
-  const rows = page.getByRole('radio');
-  await expect(rows).toContainText(['English', 'Arabic', 'Spanish', 'French']);
-  await page.getByRole('radio', { name: language }).click();
-  await expect(rows).toHaveCount(0);
+  await chooseInLanguageDialog(page, language);
   await expect(page.getByRole('button', { name: language, exact: true })).toBeVisible();
 }
 
 test('the language screen switches every text at once and keeps the layout left to right', async ({ page }) => {
-  await openLanguageScreen(page);
+  await slidesToLanguage(page);
   await expect(page.getByRole('button', { name: 'English', exact: true })).toBeVisible();
 
   await pickLanguage(page, 'English', 'French');
@@ -55,7 +38,7 @@ test('the language screen switches every text at once and keeps the layout left 
 });
 
 test('Confirm leads to login, which is in the chosen language', async ({ page }) => {
-  await openLanguageScreen(page);
+  await slidesToLanguage(page);
   await pickLanguage(page, 'English', 'French');
   await page.getByRole('button', { name: 'Confirmer' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();

@@ -55,7 +55,7 @@ export function ColorPickerset() {
         <Image source={Images.Color_picker_image} style={styles.image} />
       </Pressable>
       {/* No close request handler: the back action leaves the dialog open. */}
-      <Modal transparent animationType="slide" visible={open}>
+      <Modal transparent animationType="slide" visible={open} accessibilityLabel={label('chooseThemeColour')}>
         <View style={styles.backdrop}>
           <View style={styles.card} accessibilityViewIsModal>
             <View style={[styles.preview, { backgroundColor: colour || undefined }]}>

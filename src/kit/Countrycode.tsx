@@ -129,7 +129,13 @@ export function Countrycode() {
         <Text style={[styles.code, { color: Colors.black_text_color }]}>{dialCode}</Text>
         <VectorIcon icon="FontAwesome" name="angle-down" size={SF(20)} color={Colors.black_text_color} />
       </Pressable>
-      <Modal transparent animationType="slide" visible={open} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={open}
+        onRequestClose={close}
+        accessibilityLabel={label('countryCode')}
+      >
         <View style={styles.backdrop}>
           <Pressable
             accessibilityRole="button"

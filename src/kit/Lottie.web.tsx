@@ -13,6 +13,12 @@ export interface LottieProps {
   centerlottw?: StyleProp<ViewStyle>;
 }
 
+// The first frame any animation draws on a page load is the splash's; the benchmark reads this mark.
+const FIRST_FRAME_MARK = 'splash-first-frame';
+function markFirstFrame() {
+  if (performance.getEntriesByName(FIRST_FRAME_MARK).length === 0) performance.mark(FIRST_FRAME_MARK);
+}
+
 // Plays at once, loops and covers its box; while an animation loads (or if it fails) the box stays empty.
 export function CheckBoxset({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
   const state = useLottieDocument(source);
@@ -43,6 +49,7 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw }: LottiePro
             rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
           });
           animation.addEventListener('data_failed', clear);
+          animation.addEventListener('DOMLoaded', markFirstFrame);
         } catch {
           clear();
         }

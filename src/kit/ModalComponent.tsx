@@ -15,6 +15,8 @@ export interface ModalProps {
   close?: () => void;
   ModalViewStyle?: StyleProp<ViewStyle>;
   modalbuttonClose?: StyleProp<ViewStyle>;
+  // What the dialog is announced as.
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -27,6 +29,7 @@ export function ModalComponent({
   close,
   ModalViewStyle,
   modalbuttonClose,
+  accessibilityLabel,
   children,
 }: ModalProps) {
   // The navigation theme is a fresh record after every colour change, so the sheet follows it.
@@ -40,6 +43,7 @@ export function ModalComponent({
       animationType="slide"
       visible={modalVisible}
       onRequestClose={() => setModalVisible(!modalVisible)}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.backdrop}>
         <View style={[styles.card, ModalViewStyle]} accessibilityViewIsModal>

@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { Colors, SW } from '../theme';
+import { filledStarState } from './starState';
 
 export interface RatingScreenProps {
   type?: string;
@@ -62,7 +63,7 @@ export function RatingScreen({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${ratingWord} ${index + 1}/${ratingCount}`}
-          aria-selected={starType !== 'empty'}
+          {...filledStarState(starType !== 'empty')}
           hitSlop={SW(2)}
           onPress={() => setRating(index + 1)}
         >
@@ -78,7 +79,8 @@ export function RatingScreen({
       style={[{ alignSelf: 'flex-start' }, tintColor ? { backgroundColor: tintColor } : null, style]}
       accessible={isDisabled}
       accessibilityRole={isDisabled ? 'image' : undefined}
-      accessibilityLabel={isDisabled ? summary : undefined}
+      role={isDisabled ? undefined : 'group'}
+      accessibilityLabel={summary}
     >
       <StarRatingDisplay
         rating={rating}
@@ -89,7 +91,8 @@ export function RatingScreen({
         step="full"
         starStyle={{ marginHorizontal: SW(1) }}
         StarIconComponent={Star}
-        accessibilityLabel={summary}
+        // The frame above carries the summary; an empty label keeps the library's own off this row.
+        accessibilityLabel=""
       />
     </View>
   );

@@ -38,6 +38,8 @@ export function SweetaelertModal({
       animationType="slide"
       visible={modalVisible}
       onRequestClose={() => setModalVisible(!modalVisible)}
+      // The dialog is announced by its message.
+      accessibilityLabel={message}
     >
       <View style={Style.dialogBackdrop}>
         <View style={Style.alertCard} accessibilityViewIsModal>

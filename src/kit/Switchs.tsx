@@ -10,14 +10,14 @@ export interface SwitchsProps {
 }
 
 // The track shows the theme colour while on; the colour is read when the switch is drawn.
+// The platform's switch already speaks as a switch with its state (on the web, through its own
+// checkbox input), so no role is set on its frame.
 export function Switchs({ value, onValueChange, accessibilityLabel }: SwitchsProps) {
   return (
     <Switch
       value={value}
       onValueChange={onValueChange}
-      accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
       trackColor={{ false: Colors.light_gray_text_color, true: Colors.theme_background }}
       {...switchThumb(Colors.white_text_color)}
     />

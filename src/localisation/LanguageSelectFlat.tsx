@@ -35,7 +35,6 @@ export function LanguageSelectFlat({ item, index, IconChange, SetIconChange, onP
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={marked}
-      aria-selected={marked}
       style={({ pressed }) => [LanguageStyles.languageRow, pressed && { opacity: 0.7 }]}
       onPress={() => {
         void changeLanguage(item.value);

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { ModalComponent as Modal } from '../kit/ModalComponent';
@@ -23,8 +24,14 @@ export interface ModalLanguageProps {
 export function ModalLanguage({ modalVisible, setModalVisible, close, changeLang }: ModalLanguageProps) {
   const [marked, setMarked] = useState<number | undefined>(undefined);
   const label = useA11yLabel();
+  const { t } = useTranslation();
   return (
-    <Modal modalVisible={modalVisible} setModalVisible={setModalVisible} close={close}>
+    <Modal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      close={close}
+      accessibilityLabel={t('Payment_Title_36')}
+    >
       <View style={LanguageStyles.dialogBox}>
         <Pressable
           accessibilityRole="button"

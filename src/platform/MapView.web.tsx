@@ -14,7 +14,8 @@ import { clampZoom, gridLines, gridStep, panBy, START_ZOOM, toScreen } from './w
 const LAND = '#eef1e4';
 const STREET = '#ffffff';
 const MERIDIAN = '#c7cdb8';
-const LABEL = '#6b7262';
+// Dark enough to read on the land colour (contrast above 4.5:1).
+const LABEL = '#5f6656';
 const PIN = '#ea4335';
 const ME = '#1a73e8';
 

@@ -8,6 +8,7 @@ import { SweetaelertModal as ConfirmationAlert } from '../kit/SweetaelertModal';
 import { VectorIcon } from '../kit/VectorIcon';
 import { Colors, SF } from '../theme';
 import { Sidemenu } from '../theme/Sidemenu';
+import { MenuFrame } from './MenuFrame';
 import type { AppRoute } from './routeActions';
 import { navigateTo, toggleDrawer } from './routeActions';
 import { RouteName } from './RouteName';
@@ -88,7 +89,7 @@ export function CustomSidebarMenu({ navigation }: MenuProps) {
   };
 
   return (
-    <View style={Sidemenu.menu}>
+    <MenuFrame style={Sidemenu.menu}>
       {MENU_ROWS.map((row, index) => (
         <Fragment key={row.route}>
           {index > 0 ? (
@@ -110,6 +111,6 @@ export function CustomSidebarMenu({ navigation }: MenuProps) {
         cancelButtonText={t('Cancel_Button')}
         onPressCancel={() => setModalVisible(false)}
       />
-    </View>
+    </MenuFrame>
   );
 }

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader } from '../kit/AppHeader';
 import { ColorPickerset as ColorPicker } from '../kit/ColorPickerset';
@@ -14,7 +15,7 @@ import { ProfileTab } from '../screens/account/ProfileTab';
 import { CheckOutScreen } from '../screens/shopping/CheckOutScreen';
 import { HomeTab } from '../screens/shopping/HomeTab';
 import { WishiListTab } from '../screens/shopping/WishiListTab';
-import { Colors, SF } from '../theme';
+import { Colors, SF, SH } from '../theme';
 import { DrawerSidebarScreen } from './DrawerSidebarScreen';
 import type { InnerDrawerParamList, TabRootParamList, TabsParamList } from './paramLists';
 import { NavigatorRoute, RouteName } from './RouteName';
@@ -155,6 +156,8 @@ const TAB_ROWS = [
 export function HomeScsreenTabAll() {
   const { t } = useTranslation();
   const activeColour = useColourAtBuild();
+  // The default bar is too low for the 25-point icons over their labels, which it clips.
+  const barHeight = SH(56) + useSafeAreaInsets().bottom;
   return (
     <Tabs.Navigator
       backBehavior="firstRoute"
@@ -162,6 +165,7 @@ export function HomeScsreenTabAll() {
         headerShown: false,
         tabBarActiveTintColor: activeColour,
         tabBarInactiveTintColor: Colors.gray_text_color,
+        tabBarStyle: { height: barHeight },
       }}
     >
       {TAB_ROWS.map((tab) => (

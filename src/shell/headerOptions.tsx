@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { AppHeader } from '../kit/AppHeader';
 import { Colors, Fonts } from '../theme';
+import { headerBackOptions } from './headerBack';
 
 // The one header look of the root stack; reads the palette when the stack is built.
 export function standardHeaderOptions(title: string): NativeStackNavigationOptions {
@@ -12,5 +13,6 @@ export function standardHeaderOptions(title: string): NativeStackNavigationOptio
     headerTitleStyle: { fontFamily: Fonts.Poppins_Medium, color: Colors.white_text_color },
     headerShadowVisible: false,
     headerStyle: { backgroundColor: Colors.theme_background },
+    ...headerBackOptions,
   };
 }

@@ -194,7 +194,8 @@ export const ara: Catalogue = {
     Track_Order_3: 'رقم الطلب',
     Track_Order_4: 'مندوب التوصيل',
     Track_Order_5: 'أرجون ميهتا',
-    Track_Order_6: 'رقم الهاتف: +91 98765 43210',
+    // The number is isolated so that it keeps its order inside the right-to-left sentence.
+    Track_Order_6: 'رقم الهاتف: \u2066+91 98765 43210\u2069',
     Track_Order_7: 'تم التطبيق بنجاح',
     Track_Order_8: 'Lumivend Optical Pvt. Ltd.',
     Track_Order_9: 'ملخص الطلب',

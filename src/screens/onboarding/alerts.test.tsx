@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SAMPLE_CALLING_CODE, SAMPLE_MOBILE_NUMBER } from '../../config/sampleNumbers';
 import { changeLanguage, i18n } from '../../localisation';
+import { isolateLeftToRight } from '../../localisation/bidi';
 import { RouteName } from '../../shell/RouteName';
 import { renderScreen } from '../../test/render';
 import { ForgotPassword } from './ForgotPassword';
@@ -31,7 +32,7 @@ describe('OtpVeryfiveScreen', () => {
     const field = screen.getByTestId('otp-input');
     expect(field.props.autoFocus).toBe(false);
     expect(field.props.maxLength).toBe(4);
-    expect(screen.getByText(`to ${SAMPLE_CALLING_CODE} ${SAMPLE_MOBILE_NUMBER}`)).toBeTruthy();
+    expect(screen.getByText(`to ${isolateLeftToRight(`${SAMPLE_CALLING_CODE} ${SAMPLE_MOBILE_NUMBER}`)}`)).toBeTruthy();
     expect(SAMPLE_MOBILE_NUMBER).toMatch(/^\d{10}$/);
     expect(alertShown()).toBe(false);
   });

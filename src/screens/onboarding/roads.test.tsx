@@ -93,6 +93,20 @@ describe('intro slides', () => {
     await press('Continue');
     expect(route()).toBe(RouteName.SELECT_LANGUAGE);
   });
+
+  test('offsets on the way between pages leave the controls alone; a page at rest moves them', async () => {
+    await passSplash();
+    const slide = screen.getByTestId('slide-s1');
+    await fireEvent(slide, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    const scrollTo = (x: number) => fireEvent.scroll(slide, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    await press('Next');
+    await press('Next');
+    // The list is still scrolling towards the last page: the done control stays under the finger.
+    await scrollTo(500);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    await scrollTo(390);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+  });
 });
 
 describe('roads into the home area', () => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button, Container, Input, PasswordInput, Spacing, VectorIcon } from '../../../kit';
+import { leftToRight } from '../../../localisation/bidi';
 import { FormScrollView } from '../../../platform/FormScrollView';
 import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
@@ -64,14 +65,14 @@ export function LoginScreen() {
           />
           <Spacing space={SH(22)} />
           <View style={styles.lineRow}>
-            <Text style={styles.lineText}>{t('Dont_Have_Account')} </Text>
+            <Text style={styles.lineText}>{leftToRight(`${t('Dont_Have_Account')} `)}</Text>
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={t('Register_Text')}
               onPress={() => navigate(RouteName.REGISTER_SCREEN)}
               style={({ pressed }) => pressed && styles.pressed}
             >
-              <Text style={styles.strongLink}> {t('Register_Text')}</Text>
+              <Text style={styles.strongLink}>{leftToRight(` ${t('Register_Text')}`)}</Text>
             </Pressable>
           </View>
           <Spacing space={SH(22)} />

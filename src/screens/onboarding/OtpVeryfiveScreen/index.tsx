@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SAMPLE_CALLING_CODE, SAMPLE_MOBILE_NUMBER } from '../../../config/sampleNumbers';
 import { Button, ConfirmationAlert, Lottie, OTPInput, Spacing } from '../../../kit';
+import { isolateLeftToRight } from '../../../localisation/bidi';
 import { Images } from '../../../media/Images';
 import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
@@ -49,7 +50,9 @@ export function OtpVeryfiveScreen() {
         </Text>
         <Spacing space={SH(10)} />
         <Text style={styles.subtitle}>{t('OTP_Title_2')}</Text>
-        <Text style={styles.subtitle}>{`${t('OTP_Title_3')} ${SAMPLE_CALLING_CODE} ${SAMPLE_MOBILE_NUMBER}`}</Text>
+        <Text
+          style={styles.subtitle}
+        >{`${t('OTP_Title_3')} ${isolateLeftToRight(`${SAMPLE_CALLING_CODE} ${SAMPLE_MOBILE_NUMBER}`)}`}</Text>
         <Spacing space={SH(28)} />
         <OTPInput
           pinCount={4}

@@ -6,6 +6,7 @@ import { openTermsPage } from '../../../config/links';
 import { Button, CheckBox, Countrycode, Input, PasswordInput, Spacing, VectorIcon } from '../../../kit';
 import { FormScrollView } from '../../../platform/FormScrollView';
 import { useA11yLabel } from '../../../localisation/a11yLabels';
+import { leftToRight } from '../../../localisation/bidi';
 import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
@@ -122,7 +123,7 @@ export function RegisterScreen() {
         <Button title={t('Sign_Up_Text')} onPress={() => navigate(RouteName.REGIATRAION_SUCCESSFULL)} />
         <Spacing space={SH(18)} />
         <View style={styles.lineRow}>
-          <Text style={styles.lineText}>{t('Already_Member')} </Text>
+          <Text style={styles.lineText}>{leftToRight(`${t('Already_Member')} `)}</Text>
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={t('Login_Text')}

@@ -64,7 +64,11 @@ export function Swiperscreen() {
   // Swipes and the next control both end here, so the dots always match the page shown.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0 || !navigation.isFocused()) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    const offset = event.nativeEvent.contentOffset.x;
+    const index = Math.round(offset / width);
+    // Only a page at rest counts: offsets on the way (the next control's own scroll included)
+    // would flip the dots and the controls back to the page being left, mid-tap.
+    if (Math.abs(offset - index * width) > 1) return;
     showPage(Math.max(0, Math.min(slides.length - 1, index)));
   };
 
@@ -86,6 +90,8 @@ export function Swiperscreen() {
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
+        // Reachable from the keyboard, whose arrow keys then page through the slides.
+        focusable
         scrollEventThrottle={16}
         onScroll={onScroll}
         onLayout={onLayout}

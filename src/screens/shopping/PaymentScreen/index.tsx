@@ -22,6 +22,14 @@ export function panelContentFor(method: PaymentMethod): 'card' | 'upi' {
 
 const UPI_PLACEHOLDER = 'upihandle@bankname';
 
+// What the payment panel is announced as, by the method it was opened for.
+const PANEL_TITLE: Record<PaymentMethod, string> = {
+  0: 'Track_Order_36',
+  1: 'Track_Order_32',
+  2: 'Track_Order_34',
+  3: 'Track_Order_36',
+};
+
 export function PaymentScreen() {
   const Colors = usePalette();
   const styles = useMemo(() => PaymentsStyle(Colors), [Colors]);
@@ -114,7 +122,13 @@ export function PaymentScreen() {
           </Pressable>
         </View>
       </ScrollView>
-      <Modal transparent animationType="slide" visible={panelShown} onRequestClose={hidePanel}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={panelShown}
+        onRequestClose={hidePanel}
+        accessibilityLabel={t(PANEL_TITLE[method])}
+      >
         <View style={styles.backdrop}>
           <View style={styles.dialogCard}>
             {panelShown && panelContentFor(method) === 'card' && (
