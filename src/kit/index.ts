@@ -25,3 +25,4 @@ export { SearchScreenset as Search } from './SearchScreenset';
 export { Spacing } from './Spacing';
 export { Switchs } from './Switchs';
 export { VectorIcon } from './VectorIcon';
+export { useConfirmation } from './useConfirmation';

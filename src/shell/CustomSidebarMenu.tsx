@@ -1,10 +1,11 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 // By file, not through the kit barrel, which itself re-exports this menu.
 import { SweetaelertModal as ConfirmationAlert } from '../kit/SweetaelertModal';
+import { useConfirmation } from '../kit/useConfirmation';
 import { VectorIcon } from '../kit/VectorIcon';
 import { Colors, SF } from '../theme';
 import { Sidemenu } from '../theme/Sidemenu';
@@ -68,8 +69,7 @@ function MenuEntry({ icon, glyph, size, text, onPress }: Omit<MenuRow, 'route'> 
 // The menu of both drawers: seventeen destinations and the logout question.
 export function CustomSidebarMenu({ navigation }: MenuProps) {
   const { t } = useTranslation();
-  const [modalVisible, setModalVisible] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
+  const confirmation = useConfirmation();
 
   // The menu is open while it can be pressed, so the toggle closes it before the switch.
   const open = (route: AppRoute) => {
@@ -79,12 +79,11 @@ export function CustomSidebarMenu({ navigation }: MenuProps) {
 
   const askLogout = () => {
     // Fixed now: a language switch while the question shows does not change it.
-    setAlertMessage(t('Are_You_Sure_logout'));
-    setModalVisible(true);
+    confirmation.show(t('Are_You_Sure_logout'));
   };
 
   const logout = () => {
-    setModalVisible(false);
+    confirmation.hide();
     navigateTo(navigation, RouteName.LOGIN_SCREEN);
   };
 
@@ -103,13 +102,11 @@ export function CustomSidebarMenu({ navigation }: MenuProps) {
       <View style={Sidemenu.logoutGap} />
       <MenuEntry icon="Entypo" glyph="log-out" size={LOGOUT_ICON_SIZE} text="Log_Out" onPress={askLogout} />
       <ConfirmationAlert
-        modalVisible={modalVisible}
-        setModalVisible={setModalVisible}
-        message={alertMessage}
+        {...confirmation.alertProps}
         buttonText={t('Ok')}
         onPress={logout}
         cancelButtonText={t('Cancel_Button')}
-        onPressCancel={() => setModalVisible(false)}
+        onPressCancel={confirmation.hide}
       />
     </MenuFrame>
   );

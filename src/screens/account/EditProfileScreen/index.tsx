@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import { Button, ConfirmationAlert, Container, Input, Spacing } from '../../../kit';
+import { Button, ConfirmationAlert, Container, Input, Spacing, useConfirmation } from '../../../kit';
 import { FormScrollView } from '../../../platform/FormScrollView';
 import { Images } from '../../../media/Images';
 import { usePalette } from '../../../shell/navigationTheme';
@@ -26,17 +26,14 @@ export function EditProfileScreen() {
   const Colors = usePalette();
   const styles = useMemo(() => EditProfileStyle(Colors), [Colors]);
   const [form, setForm] = useState<ProfileForm>({ fullname: '', mobilenumber: '', email: '' });
-  const [alertVisible, setAlertVisible] = useState(false);
-  // A catalogue key, looked up when drawn so the alert follows the active language.
-  const [alertMessage, setAlertMessage] = useState('');
+  const confirmation = useConfirmation();
 
   const change = (field: keyof ProfileForm) => (text: string) => setForm((old) => ({ ...old, [field]: text }));
   const update = () => {
-    setAlertMessage('New_Lable_add_3');
-    setAlertVisible(true);
+    confirmation.show(t('New_Lable_add_3'));
   };
   const onAlertOk = () => {
-    setAlertVisible(false);
+    confirmation.hide();
     navigate(RouteName.PROFILE_TAB);
   };
 
@@ -66,9 +63,7 @@ export function EditProfileScreen() {
         </View>
       </FormScrollView>
       <ConfirmationAlert
-        modalVisible={alertVisible}
-        setModalVisible={setAlertVisible}
-        message={alertMessage ? t(alertMessage) : ''}
+        {...confirmation.alertProps}
         iconVisible
         buttonText={t('Ok')}
         buttonminview={styles.alertButtons}

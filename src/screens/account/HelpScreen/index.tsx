@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button, ConfirmationAlert, Container, Input, Spacing } from '../../../kit';
+import { Button, ConfirmationAlert, Container, Input, Spacing, useConfirmation } from '../../../kit';
 import { RouteName } from '../../../shell/RouteName';
 import { usePalette } from '../../../shell/navigationTheme';
 import { useRouteActions } from '../../../shell/useRouteActions';
@@ -16,16 +16,14 @@ export function HelpScreen() {
   const { t } = useTranslation();
   const { navigate } = useRouteActions();
   const [message, setMessage] = useState('');
-  const [alertVisible, setAlertVisible] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
+  const confirmation = useConfirmation();
 
   const sendMail = () => {
-    setAlertMessage(t('Help_sand_mail_Successful'));
-    setAlertVisible(true);
+    confirmation.show(t('Help_sand_mail_Successful'));
   };
 
   const onOk = () => {
-    setAlertVisible(false);
+    confirmation.hide();
     navigate(RouteName.HOME_TAB);
   };
 
@@ -48,9 +46,7 @@ export function HelpScreen() {
         </View>
       </ScrollView>
       <ConfirmationAlert
-        modalVisible={alertVisible}
-        setModalVisible={setAlertVisible}
-        message={alertMessage}
+        {...confirmation.alertProps}
         buttonText={t('Ok')}
         onPress={onOk}
         iconVisible

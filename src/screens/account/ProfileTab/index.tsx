@@ -1,9 +1,17 @@
-import { Fragment, useMemo, useState } from 'react';
+import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SAMPLE_CALLING_CODE, SAMPLE_MOBILE_NUMBER } from '../../../config/sampleNumbers';
-import { Button, ConfirmationAlert, Container, ProfileAccountView, Spacing, VectorIcon } from '../../../kit';
+import {
+  Button,
+  ConfirmationAlert,
+  Container,
+  ProfileAccountView,
+  Spacing,
+  useConfirmation,
+  VectorIcon,
+} from '../../../kit';
 import { Images } from '../../../media/Images';
 import { usePalette } from '../../../shell/navigationTheme';
 import type { AppRoute } from '../../../shell/routeActions';
@@ -38,16 +46,14 @@ export function ProfileTab() {
   const { navigate } = useRouteActions();
   const Colors = usePalette();
   const styles = useMemo(() => ProfileTabStyles(Colors), [Colors]);
-  const [modalVisible, setModalVisible] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
+  const confirmation = useConfirmation();
 
   const askLogout = () => {
-    setAlertMessage(t('Are_You_Sure_logout'));
-    setModalVisible(true);
+    confirmation.show(t('Are_You_Sure_logout'));
   };
 
   const logout = () => {
-    setModalVisible(false);
+    confirmation.hide();
     navigate(RouteName.LOGIN_SCREEN);
   };
 
@@ -108,13 +114,11 @@ export function ProfileTab() {
         </View>
       </ScrollView>
       <ConfirmationAlert
-        modalVisible={modalVisible}
-        setModalVisible={setModalVisible}
-        message={alertMessage}
+        {...confirmation.alertProps}
         buttonText={t('Ok')}
         onPress={logout}
         cancelButtonText={t('Cancel_Button')}
-        onPressCancel={() => setModalVisible(false)}
+        onPressCancel={confirmation.hide}
       />
     </Container>
   );

@@ -2,7 +2,16 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button, ConfirmationAlert, Container, Input, Lottie, RatingScreen, Spacing } from '../../../kit';
+import {
+  Button,
+  ConfirmationAlert,
+  Container,
+  Input,
+  Lottie,
+  RatingScreen,
+  Spacing,
+  useConfirmation,
+} from '../../../kit';
 import { Images } from '../../../media/Images';
 import { RouteName } from '../../../shell/RouteName';
 import { usePalette } from '../../../shell/navigationTheme';
@@ -17,16 +26,14 @@ export function ReviewsScreen() {
   const { t } = useTranslation();
   const { navigate } = useRouteActions();
   const [comment, setComment] = useState('');
-  const [alertVisible, setAlertVisible] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
+  const confirmation = useConfirmation();
 
   const submit = () => {
-    setAlertMessage(t('Reviews_Submit_Successful'));
-    setAlertVisible(true);
+    confirmation.show(t('Reviews_Submit_Successful'));
   };
 
   const onOk = () => {
-    setAlertVisible(false);
+    confirmation.hide();
     navigate(RouteName.HOME_TAB);
   };
 
@@ -68,9 +75,7 @@ export function ReviewsScreen() {
         </View>
       </ScrollView>
       <ConfirmationAlert
-        modalVisible={alertVisible}
-        setModalVisible={setAlertVisible}
-        message={alertMessage}
+        {...confirmation.alertProps}
         buttonText={t('Ok')}
         onPress={onOk}
         iconVisible

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { Button, ConfirmationAlert, Input, Spacing, VectorIcon } from '../../../kit';
+import { Button, ConfirmationAlert, Input, Spacing, useConfirmation, VectorIcon } from '../../../kit';
 import { FormScrollView } from '../../../platform/FormScrollView';
 import { useA11yLabel } from '../../../localisation/a11yLabels';
 import { usePalette } from '../../../shell/navigationTheme';
@@ -18,16 +18,13 @@ export function ForgotPassword() {
   const Colors = usePalette();
   const styles = useMemo(() => ForgotPasswordStyle(Colors), [Colors]);
   const [email, setEmail] = useState('');
-  const [alertVisible, setAlertVisible] = useState(false);
-  // A catalogue key, looked up when drawn so the alert follows the active language.
-  const [alertMessage, setAlertMessage] = useState('');
+  const confirmation = useConfirmation();
 
   const submit = () => {
-    setAlertMessage('Email_Successfull');
-    setAlertVisible(true);
+    confirmation.show(t('Email_Successfull'));
   };
   const onAlertOk = () => {
-    setAlertVisible(false);
+    confirmation.hide();
     navigate(RouteName.LOGIN_SCREEN);
   };
 
@@ -63,9 +60,7 @@ export function ForgotPassword() {
         <Button title={t('Submitbutton')} onPress={submit} />
       </FormScrollView>
       <ConfirmationAlert
-        modalVisible={alertVisible}
-        setModalVisible={setAlertVisible}
-        message={alertMessage ? t(alertMessage) : ''}
+        {...confirmation.alertProps}
         iconVisible
         buttonText={t('Ok')}
         buttonminview={styles.alertButtons}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SAMPLE_CALLING_CODE, SAMPLE_MOBILE_NUMBER } from '../../../config/sampleNumbers';
-import { Button, ConfirmationAlert, Lottie, OTPInput, Spacing } from '../../../kit';
+import { Button, ConfirmationAlert, Lottie, OTPInput, Spacing, useConfirmation } from '../../../kit';
 import { isolateLeftToRight } from '../../../localisation/bidi';
 import { Images } from '../../../media/Images';
 import { usePalette } from '../../../shell/navigationTheme';
@@ -17,24 +17,20 @@ export function OtpVeryfiveScreen() {
   const { navigate } = useRouteActions();
   const Colors = usePalette();
   const styles = useMemo(() => Otpstyle(Colors), [Colors]);
-  const [alertVisible, setAlertVisible] = useState(false);
-  // A catalogue key, looked up when drawn so the alert follows the active language.
-  const [alertMessage, setAlertMessage] = useState('');
+  const confirmation = useConfirmation();
   // Only a verify leads on from the alert; a resend just informs.
   const [verified, setVerified] = useState<boolean>();
 
   const resend = () => {
-    setAlertMessage('Resand_Otp_Text_Modal');
     setVerified(false);
-    setAlertVisible(true);
+    confirmation.show(t('Resand_Otp_Text_Modal'));
   };
   const verify = () => {
-    setAlertMessage('Login_Successfull');
     setVerified(true);
-    setAlertVisible(true);
+    confirmation.show(t('Login_Successfull'));
   };
   const onAlertOk = () => {
-    setAlertVisible(false);
+    confirmation.hide();
     if (verified === true) navigate(RouteName.MAP_SCREEN);
   };
 
@@ -77,9 +73,7 @@ export function OtpVeryfiveScreen() {
         <Button title={t('Verify_Text')} onPress={verify} />
       </View>
       <ConfirmationAlert
-        modalVisible={alertVisible}
-        setModalVisible={setAlertVisible}
-        message={alertMessage ? t(alertMessage) : ''}
+        {...confirmation.alertProps}
         iconVisible
         buttonText={t('Ok')}
         buttonminview={styles.alertButtons}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Images } from '../../../media/Images';
-import { Button, ConfirmationAlert, Search, Spacing, VectorIcon } from '../../../kit';
+import { Button, ConfirmationAlert, Search, Spacing, useConfirmation, VectorIcon } from '../../../kit';
 import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
@@ -40,14 +40,12 @@ export function CartScreen() {
   const { t } = useTranslation();
   const { navigate } = useRouteActions();
   const [lines, setLines] = useState<readonly OrderLine[]>(CART_SAMPLE_LINES);
-  const [alertVisible, setAlertVisible] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
+  const confirmation = useConfirmation();
   const sum = calculateTotal(lines);
 
   const onApply = () => {
     // No coupon is checked; every code "applies".
-    setAlertMessage(t('Track_Order_7'));
-    setAlertVisible(true);
+    confirmation.show(t('Track_Order_7'));
   };
 
   return (
@@ -95,11 +93,9 @@ export function CartScreen() {
         <Spacing space={SH(50)} />
       </ScrollView>
       <ConfirmationAlert
-        modalVisible={alertVisible}
-        setModalVisible={setAlertVisible}
-        message={alertMessage}
+        {...confirmation.alertProps}
         buttonText={t('Ok')}
-        onPress={() => setAlertVisible(false)}
+        onPress={confirmation.hide}
         iconVisible
         buttonminview={styles.alertButtons}
       />
