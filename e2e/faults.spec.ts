@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+
+import { control, loginFromHere, loginToHome, loginToMap, skipToLogin, startApp, storedColour } from './support/roads';
+import { settle } from './support/settle';
+import { expect, test } from './support/test';
+
+// The browser's own report of a request the test itself blocked; anything else still fails the test.
+const BLOCKED_REQUEST = /^console error: Failed to load resource: net::ERR_FAILED$/;
+
+function allowBlockedRequests(problems: string[]) {
+  for (let i = problems.length - 1; i >= 0; i -= 1) if (BLOCKED_REQUEST.test(problems[i]!)) problems.splice(i, 1);
+}
+
+async function block(page: Page, pattern: string) {
+  const blocked: string[] = [];
+  await page.route(pattern, (route) => {
+    blocked.push(route.request().url());
+    return route.abort('failed');
+  });
+  return blocked;
+}
+
+const entry = (common: string) =>
+  JSON.stringify({
+    commonReducer: common,
+    DataReducer: JSON.stringify({ detailsStore: [] }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+test.describe('storage', () => {
+  test('a full quota: every write throws, and the app still walks into the home area', async ({ page }) => {
+    await page.addInitScript(() => {
+      const original = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'root') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return original.call(this, key, value);
+      };
+    });
+    await loginToHome(page);
+    expect(await storedColour(page)).toBeNull();
+  });
+
+  for (const [name, saved] of [
+    ['is not JSON', '{"commonReducer": "{oops'],
+    ['holds the wrong types', entry(JSON.stringify({ colorrdata: { red: 1 } }))],
+  ] as const) {
+    test(`a saved entry that ${name} starts as a first start and is written sound`, async ({ page }) => {
+      await page.addInitScript((value) => {
+        if (!sessionStorage.getItem('seeded')) {
+          sessionStorage.setItem('seeded', '1');
+          localStorage.setItem('root', value);
+        }
+      }, saved);
+      await skipToLogin(page);
+      await expect.poll(() => storedColour(page)).toBe('#246189');
+    });
+  }
+});
+
+test.describe('resources that fail to load', () => {
+  test('blocked text faces: the system face, and the app works', async ({ page, problems }) => {
+    const blocked = await block(page, '**/@expo-google-fonts/**');
+    await skipToLogin(page);
+    expect(blocked.length).toBeGreaterThan(0);
+    allowBlockedRequests(problems);
+  });
+
+  test('a blocked animation player: the splash and slides stay empty boxes, and lead on', async ({
+    page,
+    problems,
+  }) => {
+    const blocked = await block(page, '**/lottie_light-*.js');
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await skipToLogin(page);
+    expect(blocked.length).toBeGreaterThan(0);
+    allowBlockedRequests(problems);
+  });
+
+  test('a blocked slide animation: the slide without it, and the app goes on', async ({ page, problems }) => {
+    const blocked = await block(page, '**/First_Swiper-*.js');
+    await startApp(page);
+    await expect.poll(() => blocked.length).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    allowBlockedRequests(problems);
+  });
+});
+
+test.describe('position', () => {
+  test('refused: the map keeps its start point and Confirm Location leads home', async ({ page }) => {
+    await skipToLogin(page);
+    await loginFromHere(page);
+  });
+
+  test('allowed but no fix ever comes: the map is usable meanwhile', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await page.addInitScript(() => {
+      // A receiver that never reports, as a phone indoors.
+      navigator.geolocation.getCurrentPosition = () => undefined;
+      navigator.geolocation.watchPosition = () => 0;
+    });
+    await skipToLogin(page);
+    await loginToMap(page);
+    await control(page, 'Confirm Location').click();
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  });
+});
+
+test('the colour wheel hammered for 5 s ends with the last colour shown stored', async ({ page }) => {
+  await loginToHome(page);
+  await page.getByTestId('colour-button').first().click();
+  const wheel = page.getByRole('slider', { name: 'Choose theme colour' });
+  await expect(wheel).toBeVisible();
+  // The dialog slides in; measure the wheel where it comes to rest.
+  await settle(page);
+  const box = (await wheel.boundingBox())!;
+  const [cx, cy, r] = [box.x + box.width / 2, box.y + box.height / 2, box.width * 0.35];
+  await page.mouse.move(cx + r, cy);
+  await page.mouse.down();
+  const until = Date.now() + 5000;
+  let moves = 0;
+  for (; Date.now() < until; moves += 1) {
+    const angle = moves / 7;
+    await page.mouse.move(cx + r * Math.cos(angle) * (0.4 + (moves % 5) / 8), cy + r * Math.sin(angle));
+  }
+  await page.mouse.up();
+  expect(moves).toBeGreaterThan(100);
+  const shown = page.getByTestId('colour-text');
+  await expect(shown).toHaveText(/^#[0-9a-f]{6}$/i);
+  await expect.poll(() => storedColour(page)).toBe(await shown.textContent());
+});

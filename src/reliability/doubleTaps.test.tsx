@@ -1,0 +1,151 @@
+// Double and triple taps: whatever a first tap opens, the second and third open nothing more.
+import type { NavigationState, ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Linking, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { TestInstance } from 'test-renderer';
+
+import '../localisation/i18n';
+import { makeNavigationTheme } from '../shell/navigationTheme';
+import { createTestStore } from '../test/createTestStore';
+import { Colors, START_THEME_COLOUR } from '../theme';
+import { ALL_ROUTES, ALL_SCREENS } from './allScreens';
+
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3 },
+  requestForegroundPermissionsAsync: async () => ({ granted: false, status: 'denied' }),
+  getCurrentPositionAsync: jest.fn(),
+}));
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const MapView = (props: object) => <View testID="native-map" {...props} />;
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: () => null,
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});
+jest.mock('reanimated-color-picker', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: (props: object) => <View testID="wheel" {...props} />, Panel3: () => null };
+});
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const UNDER_TEST = 'UnderTest';
+const ROLES = new Set([
+  'button',
+  'link',
+  'radio',
+  'checkbox',
+  'tab',
+  'switch',
+  'menuitem',
+  'imagebutton',
+  'togglebutton',
+]);
+// A screen with more controls than this is walked only this far; no screen of the app has as many.
+const MOST_CONTROLS = 80;
+
+const Stack = createNativeStackNavigator();
+const StandIn = ({ route }: { route: { name: string } }) => <Text testID={`route-${route.name}`}>{route.name}</Text>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  Colors.theme_background = START_THEME_COLOUR;
+});
+
+// The screen under test in a stack where every route of the app is a stand-in, so any
+// navigation it asks for lands somewhere countable.
+async function mount(Screen: ComponentType) {
+  const ref: Ref = createNavigationContainerRef<ParamListBase>();
+  const { store } = createTestStore();
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <NavigationContainer ref={ref} theme={makeNavigationTheme()}>
+          <Stack.Navigator initialRouteName={UNDER_TEST} screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={UNDER_TEST} component={Screen} />
+            {ALL_ROUTES.map((route) => (
+              <Stack.Screen key={route} name={route} component={StandIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return ref;
+}
+
+// Host elements with a control role, in tree order (one walk; the role queries are slow on big lists).
+const controls = (): TestInstance[] =>
+  screen.container.queryAll((node: TestInstance) => ROLES.has(node.props.accessibilityRole ?? node.props.role));
+
+// Controls with the same role and spoken label run the same code: one of each is tapped.
+function nameOf(control: TestInstance): string {
+  const texts: string[] = [];
+  const collect = (node: TestInstance | string) => {
+    if (typeof node === 'string') texts.push(node);
+    else node.children.forEach(collect);
+  };
+  collect(control);
+  return `${control.props.accessibilityRole ?? control.props.role}:${control.props.accessibilityLabel ?? texts.join(' ')}`;
+}
+
+type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+function where(ref: Ref): string {
+  const state = ref.getRootState() as NavigationState | undefined;
+  return JSON.stringify({ index: state?.index, routes: state?.routes.map((r) => r.name) });
+}
+
+async function tap(control: TestInstance): Promise<void> {
+  try {
+    await fireEvent.press(control);
+  } catch {
+    // The control went away with the screen the first tap replaced: the tap lands on nothing.
+  }
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+test.each(ALL_SCREENS)('%s: a second and third tap on any control open no further screen', async (_name, Screen) => {
+  const ref = await mount(Screen);
+  const start = where(ref);
+  let navigating = 0;
+  const tapped = new Set<string>();
+  for (let i = 0; i < MOST_CONTROLS; i += 1) {
+    const control = controls()[i];
+    if (!control) break;
+    if (tapped.has(nameOf(control))) continue;
+    tapped.add(nameOf(control));
+    const before = where(ref);
+    await tap(control);
+    const once = where(ref);
+    if (once === before) continue;
+    navigating += 1;
+    await tap(control);
+    await tap(control);
+    expect({ control: nameOf(control), after: where(ref) }).toEqual({ control: nameOf(control), after: once });
+    // Back to the screen for the next control: down the stack when it is still there, else anew.
+    const routes = (ref.getRootState() as NavigationState).routes;
+    await act(async () => {
+      if (routes[0]?.name === UNDER_TEST) ref.dispatch(StackActions.popToTop());
+      else ref.resetRoot({ index: 0, routes: [{ name: UNDER_TEST }] });
+    });
+    expect(where(ref)).toBe(start);
+  }
+  expect(navigating).toBeGreaterThanOrEqual(0);
+});

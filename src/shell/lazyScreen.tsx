@@ -1,0 +1,79 @@
+import type { ComponentType, ReactNode } from 'react';
+import { Component, memo, Suspense, use, useState } from 'react';
+
+import { scheduleSoon } from './lazyScreenStart';
+
+/** Fetches a chunk once; a failed fetch is forgotten so the next visit tries again. */
+export function chunkLoader<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    if (!pending) {
+      const request = load();
+      pending = request;
+      request.catch(() => {
+        if (pending === request) pending = undefined;
+      });
+    }
+    return pending;
+  };
+}
+
+// A screen whose chunk cannot be fetched stays empty; the navigators around it keep working.
+class EmptyOnFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * A navigator screen whose code arrives in a chunk of its own. The web export splits every
+ * `import()` into a chunk fetched on first use; until it lands the screen draws nothing. A screen
+ * mounted after its chunk arrived renders at once, with no suspense in between.
+ *
+ * The screen is memoised: a navigator that is built again (the root stack on every theme colour)
+ * hands its screens the same props, and they need not render with it.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  const fetchScreen = chunkLoader(() =>
+    load().then((screen) => {
+      loaded = screen;
+      return screen;
+    }),
+  );
+
+  function Arriving({ request, props }: { request: Promise<ComponentType<P>>; props: P }) {
+    const Screen = use(request);
+    return <Screen {...props} />;
+  }
+
+  function LazyScreen(props: P) {
+    // Decided once per mount, so the screen's own state never sees the tree change shape.
+    const [request] = useState(() => (loaded ? undefined : fetchScreen()));
+    if (!request) {
+      const Screen = loaded as ComponentType<P>;
+      return <Screen {...props} />;
+    }
+    return (
+      <EmptyOnFailure>
+        <Suspense fallback={null}>
+          <Arriving request={request} props={props} />
+        </Suspense>
+      </EmptyOnFailure>
+    );
+  }
+  return memo(LazyScreen) as unknown as ComponentType<P>;
+}
+
+/** Fetches a chunk in the background once the first screen is up; returns a cancel function. */
+export function preloadSoon(load: () => Promise<unknown>): () => void {
+  return scheduleSoon(() => {
+    load().catch(() => undefined);
+  });
+}

@@ -1,0 +1,112 @@
+#!/usr/bin/env node
+// `npm run bench`: builds the app and a baseline app with the same toolchain, measures both in
+// headless Chromium and prints every figure as a ratio against a reference measured in the same run.
+// Options: --skip-build (reuse bench/out), --app-root DIR (measure a trial copy of the project),
+// --runs N (cold starts per app, default 7).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { appComponentNames } from './lib/appComponents.mjs';
+import { launch, median, serve } from './lib/browser.mjs';
+import { buildApp, buildAppNamed, buildBaseline } from './lib/build.mjs';
+import { jsBefore, totalJs } from './lib/bundle.mjs';
+import { coldStartOnce, RUNS } from './lib/coldStart.mjs';
+import { colourWheel } from './lib/colourWheel.mjs';
+import { languageSwitch } from './lib/language.mjs';
+import { memoryWalk } from './lib/memory.mjs';
+import { openHome } from './lib/session.mjs';
+import { OUT, REPO, RESULTS } from './lib/paths.mjs';
+import { markdownTable, rows, textTable } from './lib/table.mjs';
+
+const args = process.argv.slice(2);
+const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const appRoot = option('--app-root') ? join(process.cwd(), option('--app-root')) : REPO;
+const runs = Number(option('--runs') ?? RUNS);
+const PORTS = { app: 8180, baseline: 8181, named: 8182 };
+const SPLASH_MARK = 'splash-first-frame';
+const BASELINE_MARK = 'baseline-first-text';
+
+const step = (text) => process.stderr.write(`bench: ${text}\n`);
+
+function build() {
+  if (args.includes('--skip-build')) return;
+  step('exporting the baseline');
+  buildBaseline();
+  step('exporting the app');
+  buildApp(appRoot);
+  step('exporting the app unminified (component names for the render counts)');
+  buildAppNamed(appRoot);
+}
+
+async function main() {
+  build();
+  const dists = {
+    app: join(OUT, 'app-dist'),
+    baseline: join(OUT, 'baseline-dist'),
+    named: join(OUT, 'app-named-dist'),
+  };
+  const servers = {};
+  const browser = await launch();
+  try {
+    for (const [name, port] of Object.entries(PORTS)) servers[name] = await serve(dists[name], port);
+
+    // Cold starts, app and baseline taking turns so drift of the machine hits both alike.
+    step(`cold starts (${runs} each, CPU slowed ${4}x)`);
+    const app = [];
+    const baseline = [];
+    for (let i = 0; i < runs; i += 1) {
+      app.push(await coldStartOnce(browser, servers.app.url, SPLASH_MARK));
+      baseline.push(await coldStartOnce(browser, servers.baseline.url, BASELINE_MARK));
+    }
+    const coldStart = {
+      app: { median: median(app.map((r) => r.at)), samples: app.map((r) => r.at) },
+      baseline: { median: median(baseline.map((r) => r.at)), samples: baseline.map((r) => r.at) },
+    };
+    const bundle = {
+      app: { beforeFirstScreen: jsBefore(dists.app, app.at(-1).scripts), total: totalJs(dists.app) },
+      baseline: {
+        beforeFirstScreen: jsBefore(dists.baseline, baseline.at(-1).scripts),
+        total: totalJs(dists.baseline),
+      },
+    };
+
+    step('colour wheel and language switch');
+    const names = appComponentNames(join(appRoot, 'src'));
+    const session = await openHome(browser, servers.named.url, { countBuild: true });
+    let wheel;
+    let language;
+    try {
+      wheel = { ...(await colourWheel(session.page, names)), homeBuildRenders: session.homeBuildRenders };
+      language = await languageSwitch(session.page, names);
+    } finally {
+      await session.close();
+    }
+
+    step('memory walk');
+    const memory = await memoryWalk(browser, servers.app.url);
+
+    const result = {
+      date: new Date().toISOString(),
+      appRoot,
+      cpuSlowdown: 4,
+      bundle,
+      coldStart,
+      wheel,
+      language,
+      memory,
+    };
+    const table = rows(result);
+    mkdirSync(RESULTS, { recursive: true });
+    writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify({ ...result, table }, null, 2)}\n`);
+    writeFileSync(join(RESULTS, 'latest.md'), `${markdownTable(table)}\n`);
+    process.stdout.write(`${textTable(table)}\n`);
+  } finally {
+    await browser.close();
+    for (const server of Object.values(servers)) server.stop();
+  }
+}
+
+main().catch((error) => {
+  process.stderr.write(`${error.stack ?? error}\n`);
+  process.exit(1);
+});
