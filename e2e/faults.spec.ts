@@ -118,14 +118,13 @@ test('the colour wheel hammered for 5 s ends with the last colour shown stored',
   const [cx, cy, r] = [box.x + box.width / 2, box.y + box.height / 2, box.width * 0.35];
   await page.mouse.move(cx + r, cy);
   await page.mouse.down();
+  // At least 5 s and at least 150 moves, however fast this machine is.
   const until = Date.now() + 5000;
-  let moves = 0;
-  for (; Date.now() < until; moves += 1) {
+  for (let moves = 0; moves < 150 || Date.now() < until; moves += 1) {
     const angle = moves / 7;
     await page.mouse.move(cx + r * Math.cos(angle) * (0.4 + (moves % 5) / 8), cy + r * Math.sin(angle));
   }
   await page.mouse.up();
-  expect(moves).toBeGreaterThan(100);
   const shown = page.getByTestId('colour-text');
   await expect(shown).toHaveText(/^#[0-9a-f]{6}$/i);
   await expect.poll(() => storedColour(page)).toBe(await shown.textContent());
