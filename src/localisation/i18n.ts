@@ -2,7 +2,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { resources } from './catalogues';
+import { loadCatalogue, startResources } from './catalogueLoader';
 import type { LanguageCode } from './languages';
 import { START_LANGUAGE } from './languages';
 
@@ -10,7 +10,7 @@ import { START_LANGUAGE } from './languages';
 // texts such as "$49.00" or "Payment ID : 345645" must not be split on "." or ":".
 // eslint-disable-next-line import/no-named-as-default-member
 void i18next.use(initReactI18next).init({
-  resources,
+  resources: startResources,
   lng: START_LANGUAGE,
   fallbackLng: 'en',
   ns: ['translation'],
@@ -31,6 +31,9 @@ export const i18n = i18next;
 // The active language lives in memory only; a failed switch keeps the previous one.
 export async function changeLanguage(code: LanguageCode): Promise<void> {
   try {
+    // A catalogue that cannot be fetched fails the switch: the previous language stays.
+    const catalogue = await loadCatalogue(code);
+    if (catalogue) i18next.addResourceBundle(code, 'translation', catalogue.translation, true, false);
     // eslint-disable-next-line import/no-named-as-default-member
     await i18next.changeLanguage(code);
   } catch {

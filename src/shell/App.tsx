@@ -1,7 +1,6 @@
 import '../localisation/i18n';
 
 import { useFonts } from 'expo-font';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -9,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../store';
 import { fontSources } from '../theme/fontSources';
+import { GestureHandlerRootView } from './GestureRoot';
 import { PhoneFrame } from './PhoneFrame';
 import { RootNavigator } from './RootNavigator';
 

@@ -1,5 +1,6 @@
-import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@react-navigation/drawer';
 import { createDrawerNavigator, DrawerContentScrollView, DrawerToggleButton } from '@react-navigation/drawer';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -22,6 +23,31 @@ import { TabNavigator } from './TabNavigator';
 import { useThemeColourWatch } from './useThemeColourWatch';
 
 const Drawer = createDrawerNavigator<SideDrawerParamList>();
+
+// The drawer is built again on every theme colour; its screens get the same props and need not render.
+const KeptTabNavigator = memo(TabNavigator);
+const KeptHelpScreen = memo(HelpScreen);
+const KeptFAQScreen = memo(FAQScreen);
+const KeptNotificationScreen = memo(NotificationScreen);
+const KeptReviewsScreen = memo(ReviewsScreen);
+const KeptSettingsScreen = memo(SettingsScreen);
+const KeptPaymentScreen = memo(PaymentScreen);
+const KeptCartScreen = memo(CartScreen);
+const KeptPaymentSuccessFully = memo(PaymentSuccessFully);
+const KeptMyOrderScreen = memo(MyOrderScreen);
+
+// The menu draws again when the drawer's own state changes (opening it included) and then reads the
+// palette as it is; a build of the drawer around it leaves it alone.
+const SideMenu = memo(
+  function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation' | 'state'>) {
+    return (
+      <DrawerContentScrollView contentContainerStyle={styles.frame} testID="side-drawer-menu">
+        <CustomSidebarMenu navigation={navigation} />
+      </DrawerContentScrollView>
+    );
+  },
+  (before, after) => before.navigation === after.navigation && before.state === after.state,
+);
 
 // The header look of the drawer screens; reads the palette each time the drawer is built.
 function headerFor(title: string, menuLabel: string): DrawerNavigationOptions {
@@ -48,30 +74,34 @@ export function SideNavigator() {
       initialRouteName={RouteName.TAB_NAVIGATOR}
       backBehavior="firstRoute"
       screenOptions={{ headerShown: false }}
-      drawerContent={(props) => (
-        <DrawerContentScrollView contentContainerStyle={styles.frame} testID="side-drawer-menu">
-          <CustomSidebarMenu navigation={props.navigation} />
-        </DrawerContentScrollView>
-      )}
+      drawerContent={(props) => <SideMenu navigation={props.navigation} state={props.state} />}
     >
-      <Drawer.Screen name={RouteName.TAB_NAVIGATOR} component={TabNavigator} />
-      <Drawer.Screen name={RouteName.HELP_SCREEN} component={HelpScreen} options={headed('Help_Text')} />
-      <Drawer.Screen name={RouteName.FAQ_SCREEN} component={FAQScreen} options={headed('FAQ_Text')} />
+      <Drawer.Screen name={RouteName.TAB_NAVIGATOR} component={KeptTabNavigator} />
+      <Drawer.Screen name={RouteName.HELP_SCREEN} component={KeptHelpScreen} options={headed('Help_Text')} />
+      <Drawer.Screen name={RouteName.FAQ_SCREEN} component={KeptFAQScreen} options={headed('FAQ_Text')} />
       <Drawer.Screen
         name={RouteName.NOTIFICTION_SCREEN}
-        component={NotificationScreen}
+        component={KeptNotificationScreen}
         options={headed(t('Notification_Text'))}
       />
-      <Drawer.Screen name={RouteName.REVIEWS_SCREEN} component={ReviewsScreen} options={headed('Reviews_Screen')} />
-      <Drawer.Screen name={RouteName.SETTING_SCREEN} component={SettingsScreen} options={headed('Setting_Text')} />
-      <Drawer.Screen name={RouteName.PAYMENT_SCREEN} component={PaymentScreen} options={headed('Payment_Title_41')} />
-      <Drawer.Screen name={RouteName.CART_SCREEN} component={CartScreen} options={headed('Track_Order_26')} />
+      <Drawer.Screen name={RouteName.REVIEWS_SCREEN} component={KeptReviewsScreen} options={headed('Reviews_Screen')} />
+      <Drawer.Screen name={RouteName.SETTING_SCREEN} component={KeptSettingsScreen} options={headed('Setting_Text')} />
+      <Drawer.Screen
+        name={RouteName.PAYMENT_SCREEN}
+        component={KeptPaymentScreen}
+        options={headed('Payment_Title_41')}
+      />
+      <Drawer.Screen name={RouteName.CART_SCREEN} component={KeptCartScreen} options={headed('Track_Order_26')} />
       <Drawer.Screen
         name={RouteName.PAYMENT_SUCCESSFULLY}
-        component={PaymentSuccessFully}
+        component={KeptPaymentSuccessFully}
         options={headed('Payment_Title_5')}
       />
-      <Drawer.Screen name={RouteName.MY_ORDER_SCREEN} component={MyOrderScreen} options={headed('Payment_Title_42')} />
+      <Drawer.Screen
+        name={RouteName.MY_ORDER_SCREEN}
+        component={KeptMyOrderScreen}
+        options={headed('Payment_Title_42')}
+      />
     </Drawer.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -188,12 +188,18 @@ export function HomeScsreenTabAll() {
 
 const InnerDrawer = createDrawerNavigator<InnerDrawerParamList>();
 
+// Like the side drawer's menu: drawn again when this drawer's state changes, not on every build.
+const InnerMenu = memo(
+  DrawerSidebarScreen,
+  (before, after) => before.navigation === after.navigation && before.state === after.state,
+);
+
 export function MyDrawer() {
   return (
     <InnerDrawer.Navigator
       backBehavior="firstRoute"
       screenOptions={{ headerShown: false }}
-      drawerContent={(props) => <DrawerSidebarScreen {...props} />}
+      drawerContent={(props) => <InnerMenu {...props} />}
     >
       <InnerDrawer.Screen name={NavigatorRoute.HOME_TABS_ALL} component={HomeScsreenTabAll} />
     </InnerDrawer.Navigator>

@@ -4,7 +4,7 @@
 // Options: --skip-build (reuse bench/out), --app-root DIR (measure a trial copy of the project),
 // --runs N (cold starts per app, default 7).
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { appComponentNames } from './lib/appComponents.mjs';
 import { launch, median, serve } from './lib/browser.mjs';
@@ -87,7 +87,7 @@ async function main() {
 
     const result = {
       date: new Date().toISOString(),
-      appRoot,
+      appRoot: relative(REPO, appRoot) || '.',
       cpuSlowdown: 4,
       bundle,
       coldStart,

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Lottie } from '../../../kit';
+// By file: the kit barrel would pull every control into the splash's JavaScript.
+import { Lottie } from '../../../kit/Lottie';
 import { Images } from '../../../media/Images';
 import { StatusBarColour } from '../../../platform/StatusBarColour';
 import { usePalette } from '../../../shell/navigationTheme';

@@ -1,0 +1,17 @@
+// The screens after the splash, fetched as one chunk by the root stack (see RootNavigator).
+export { TranslationScreen } from '../localisation/TranslationScreen';
+export { EditLocationScreen } from '../screens/account/EditLocationScreen';
+export { EditProfileScreen } from '../screens/account/EditProfileScreen';
+export { MapScreen } from '../screens/account/MapScreen';
+export { ForgotPassword } from '../screens/onboarding/ForgotPassword';
+export { LoginScreen } from '../screens/onboarding/LoginScreen';
+export { OtpVeryfiveScreen } from '../screens/onboarding/OtpVeryfiveScreen';
+export { RegisterScreen } from '../screens/onboarding/RegisterScreen';
+export { RegistrationSuccessful } from '../screens/onboarding/RegistrationSuccessful';
+export { Swiperscreen } from '../screens/onboarding/Swiperscreen';
+export { DetailsScreen } from '../screens/shopping/DetailsScreen';
+export { PaymentSuccessFully } from '../screens/shopping/PaymentSuccessFully';
+export { ProductListScreen } from '../screens/shopping/ProductListScreen';
+export { SearchScreen } from '../screens/shopping/SearchScreen';
+export { TrackOrderScreen } from '../screens/shopping/TrackOrderScreen';
+export { SideNavigator } from './SideNavigator';
