@@ -29,17 +29,6 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: async () => ({ granted: false, status: 'denied' }),
   getCurrentPositionAsync: jest.fn(),
 }));
-jest.mock('react-native-maps', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const MapView = (props: object) => <View testID="native-map" {...props} />;
-  return {
-    __esModule: true,
-    default: MapView,
-    Marker: () => null,
-    PROVIDER_GOOGLE: 'google',
-    PROVIDER_DEFAULT: undefined,
-  };
-});
 // The wheel needs real gestures; a stand-in exposes the JS-thread callback the picker is given.
 jest.mock('reanimated-color-picker', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -9,11 +9,6 @@ import { NavigatorRoute, RouteName } from '../../../shell/RouteName';
 import { createTestStore } from '../../../test/createTestStore';
 
 // The whole app is mounted, the map screen included; its native module is absent here.
-jest.mock('react-native-maps', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: View, Marker: View, PROVIDER_DEFAULT: 'default', PROVIDER_GOOGLE: 'google' };
-});
-
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 // The real home area, with the drawer switched to one of its screens.
