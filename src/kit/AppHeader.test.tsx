@@ -9,8 +9,6 @@ import { AppHeader } from './AppHeader';
 import { CallIIcon } from './CallIIcon';
 import { HeaderLeftMenuIcon } from './HeaderLeftMenuIcon';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
-
 afterEach(async () => {
   await act(() => changeLanguage('en'));
 });

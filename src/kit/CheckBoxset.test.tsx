@@ -6,8 +6,6 @@ import { Colors } from '../theme';
 import { CheckBoxset } from './CheckBoxset';
 import { ICON_FONTS } from './VectorIcon';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
-
 const glyphOf = (name: string) =>
   String.fromCodePoint(
     (ICON_FONTS.MaterialCommunityIcons as unknown as { getRawGlyphMap: () => Record<string, number> }).getRawGlyphMap()[

@@ -4,8 +4,6 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { RadioButton } from './RadioButton';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
-
 const RECORDS = [
   { label: 'One', value: 1 },
   { label: 'Two', value: '2' },

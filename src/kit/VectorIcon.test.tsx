@@ -3,9 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import type { IconFont } from './VectorIcon';
 import { ICON_FONTS, RENAMED_GLYPHS, resolveGlyph, VectorIcon } from './VectorIcon';
 
-// expo-font asks expo-asset for font files, which jest cannot load; the fonts count as loaded.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
-
 // Every glyph the app draws, by the names the app uses.
 const APP_GLYPHS: Record<IconFont, string[]> = {
   AntDesign: [

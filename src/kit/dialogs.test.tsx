@@ -13,8 +13,6 @@ import { ColorPickerset } from './ColorPickerset';
 import { ModalComponent } from './ModalComponent';
 import { SweetaelertModal } from './SweetaelertModal';
 
-// expo-font asks expo-asset for font files, which jest cannot load; the fonts count as loaded.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
 // The wheel needs real gestures; a stand-in host view exposes the props the picker hands it,
 // so a test can report colours through its JS-thread callback.
 jest.mock('reanimated-color-picker', () => {

@@ -4,8 +4,6 @@ import { renderWithApp } from '../test/render';
 import { changeLanguage, i18n } from './i18n';
 import { ModalLanguage } from './ModalLanguage';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
-
 afterEach(async () => {
   await act(() => changeLanguage('en'));
 });

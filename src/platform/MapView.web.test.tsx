@@ -6,9 +6,6 @@ import { renderWithApp } from '../test/render';
 import type { Coordinates } from './mapTypes';
 import { AppMapView } from './MapView.web';
 
-// expo-font asks expo-asset for font files, which jest cannot load; the fonts count as loaded.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
-
 const START = { latitude: 10, longitude: 10 };
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 

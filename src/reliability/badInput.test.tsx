@@ -23,7 +23,6 @@ import { renderScreen, renderWithApp } from '../test/render';
 import { Colors, START_THEME_COLOUR } from '../theme';
 import { ALL_SCREENS } from './allScreens';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
   requestForegroundPermissionsAsync: async () => ({ granted: false, status: 'denied' }),

@@ -15,7 +15,6 @@ import { createTestStore } from '../test/createTestStore';
 import { Colors, START_THEME_COLOUR } from '../theme';
 import { ALL_ROUTES, ALL_SCREENS } from './allScreens';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
   requestForegroundPermissionsAsync: async () => ({ granted: false, status: 'denied' }),

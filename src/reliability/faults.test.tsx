@@ -25,7 +25,6 @@ import { Colors } from '../theme';
 jest.mock('../media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
 // The fonts load unless a case says otherwise.
 const mockFonts: { result: [boolean, Error | null] } = { result: [true, null] };
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {}, useFonts: () => mockFonts.result }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-location', () => ({

@@ -9,8 +9,6 @@ import { RegisterScreen } from '../screens/onboarding/RegisterScreen';
 import { renderScreen } from '../test/render';
 import { findSecrets, SECRET_PATTERNS, textFiles } from './secretPatterns';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
-
 const REPO = resolve(__dirname, '../..');
 // Installed packages, build output and tool caches are not ours; the lock file lists hashes only.
 const NOT_OURS = [

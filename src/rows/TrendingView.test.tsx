@@ -13,7 +13,6 @@ import type { ProductViewProps } from './TrendingView';
 import { TrendingView } from './TrendingView';
 import { WishiListView } from './WishiListView';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {}, useFonts: () => [true, null] }));
 // Icons show their font and glyph, so a test can read which heart is drawn.
 jest.mock('../kit/VectorIcon', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

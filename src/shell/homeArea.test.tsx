@@ -14,8 +14,6 @@ import { Colors, START_THEME_COLOUR } from '../theme';
 import { navigationRef, RootNavigator } from './RootNavigator';
 import { RouteName } from './RouteName';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {}, useFonts: () => [true, null] }));
-
 // Every screen outside the home area's own tabs is a stand-in that keeps a counter, so a test can
 // see both where it landed and whether a screen kept its state.
 function mockStandIn(name: string) {

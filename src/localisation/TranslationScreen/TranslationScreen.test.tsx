@@ -5,8 +5,6 @@ import { renderScreen } from '../../test/render';
 import { changeLanguage, i18n } from '../i18n';
 import { TranslationScreen } from '.';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
-
 afterEach(async () => {
   await act(() => changeLanguage('en'));
 });

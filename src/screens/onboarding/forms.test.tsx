@@ -9,8 +9,6 @@ import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 
 jest.mock('../../media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
-// expo-font asks expo-asset for font files, which jest cannot load; the fonts count as loaded.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
 
 afterEach(async () => {
   await act(() => changeLanguage('en'));

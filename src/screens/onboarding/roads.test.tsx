@@ -10,7 +10,6 @@ import { createTestStore } from '../../test/createTestStore';
 
 // Animations and pictures play no part in where the roads lead.
 jest.mock('../../media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
 // The map's position request is refused: the road goes on regardless.
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },

@@ -4,9 +4,6 @@ import { RouteName } from '../../../shell/RouteName';
 import { renderScreen } from '../../../test/render';
 import { EditLocationScreen } from '.';
 
-// expo-font asks expo-asset for font files, which jest cannot load; the fonts count as loaded.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
-
 describe('EditLocationScreen', () => {
   test.each([
     ['Current Location', RouteName.MAP_SCREEN],

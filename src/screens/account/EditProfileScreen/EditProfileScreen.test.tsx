@@ -5,8 +5,6 @@ import { renderScreen } from '../../../test/render';
 import { EditProfileScreen } from '.';
 
 jest.mock('../../../media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
-// expo-font asks expo-asset for font files, which jest cannot load; the fonts count as loaded.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
 
 const dialogs = () => screen.container.queryAll((node) => node.type === 'Modal');
 const alertShown = () => dialogs().some((node) => node.props.visible === true);

@@ -7,8 +7,6 @@ import { renderScreen } from '../../../test/render';
 import { MapScreen } from '.';
 
 jest.mock('../../../media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
-// expo-font asks expo-asset for font files, which jest cannot load; the fonts count as loaded.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {} }));
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
   requestForegroundPermissionsAsync: jest.fn(),

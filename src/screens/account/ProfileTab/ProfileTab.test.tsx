@@ -5,8 +5,6 @@ import { RouteName } from '../../../shell/RouteName';
 import { renderScreen } from '../../../test/render';
 import { ProfileTab } from '.';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {}, useFonts: () => [true, null] }));
-
 const DESTINATIONS = [
   ['Edit Account', RouteName.EDIT_PROFILE_SCREEN],
   ['Orders', RouteName.TRACK_ORDER_SCREEN],

@@ -7,8 +7,6 @@ import { RouteName } from '../../../shell/RouteName';
 import { renderScreen } from '../../../test/render';
 import { HomeTab } from '.';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {}, useFonts: () => [true, null] }));
-
 const NEIGHBOURS = [RouteName.SEARCH_SCREEN, RouteName.PRODUCT_LIST_SCREEN, RouteName.DETAILS_SCREEN];
 const BRANDS = ['Aurelio', 'Nordlys', 'Solenne', 'Clearpeak', 'Marlowe', 'Kestrel', 'Ocelle', 'Brightwood'];
 const PRODUCTS = ['Prescription', 'Reading', 'Sunglasses', 'Computer', 'Sports', 'Safety', 'Wayfarer', 'Cat-Eye'];

@@ -5,8 +5,6 @@ import { RouteName } from '../../../shell/RouteName';
 import { renderScreen } from '../../../test/render';
 import { WishiListTab } from '.';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => {}, useFonts: () => [true, null] }));
-
 const PRODUCTS = ['Prescription', 'Reading', 'Sunglasses', 'Computer', 'Sports', 'Safety', 'Wayfarer', 'Cat-Eye'];
 
 test('eight fixed cards whose hearts are filled and take no presses', async () => {
