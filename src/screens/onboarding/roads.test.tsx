@@ -42,6 +42,17 @@ async function passSplash() {
   });
 }
 
+// One animation frame, in which the list is put back at the page it showed.
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+
+async function layOut(slide: ReturnType<typeof screen.getByTestId>, width: number, thenSettle = true) {
+  await fireEvent(slide, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: width ? 844 : 0 } } });
+  if (thenSettle) await settle();
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -84,7 +95,7 @@ describe('intro slides', () => {
   test('offsets on the way between pages leave the controls alone; a page at rest moves them', async () => {
     await passSplash();
     const slide = screen.getByTestId('slide-s1');
-    await fireEvent(slide, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    await layOut(slide, 390);
     const scrollTo = (x: number) => fireEvent.scroll(slide, { nativeEvent: { contentOffset: { x, y: 0 } } });
     await press('Next');
     await press('Next');
@@ -93,6 +104,22 @@ describe('intro slides', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
     await scrollTo(390);
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+  });
+
+  test('a list hidden and shown again reports offset 0 before it is put back: the page shown stays', async () => {
+    await passSplash();
+    const slide = screen.getByTestId('slide-s1');
+    await layOut(slide, 390);
+    await press('Next');
+    await press('Next');
+    // A browser hides the screen below the next one and forgets the list's scroll position.
+    await layOut(slide, 0, false);
+    await layOut(slide, 390, false);
+    await fireEvent.scroll(slide, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    await settle();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
   });
 });
 

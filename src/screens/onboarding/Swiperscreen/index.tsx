@@ -33,6 +33,9 @@ export function Swiperscreen() {
   const navigation = useNavigation();
   // The page to come back to; a hidden browser list forgets its scroll position.
   const page = useRef(0);
+  // Set while the list may sit at an offset it did not choose (hidden, shown again, blurred):
+  // the browser reports offset 0 as it shows the list, which must not count as a swipe home.
+  const restoring = useRef(true);
   const showPage = (index: number) => {
     page.current = index;
     setCurrent(index);
@@ -40,11 +43,18 @@ export function Swiperscreen() {
 
   useFocusEffect(
     useCallback(() => {
-      if (width <= 0) return undefined;
-      const frame = requestAnimationFrame(() =>
-        list.current?.scrollToOffset({ offset: page.current * width, animated: false }),
-      );
-      return () => cancelAnimationFrame(frame);
+      const leave = () => {
+        restoring.current = true;
+      };
+      if (width <= 0) return leave;
+      const frame = requestAnimationFrame(() => {
+        list.current?.scrollToOffset({ offset: page.current * width, animated: false });
+        restoring.current = false;
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        leave();
+      };
     }, [width]),
   );
 
@@ -58,12 +68,13 @@ export function Swiperscreen() {
   // A horizontal list does not stretch its pages, so each page takes the measured size.
   const onLayout = (event: LayoutChangeEvent) => {
     const { layout } = event.nativeEvent;
+    if (layout.width <= 0) restoring.current = true;
     setSize({ width: layout.width, height: layout.height });
   };
 
   // Swipes and the next control both end here, so the dots always match the page shown.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0 || !navigation.isFocused()) return;
+    if (width <= 0 || restoring.current || !navigation.isFocused()) return;
     const offset = event.nativeEvent.contentOffset.x;
     const index = Math.round(offset / width);
     // Only a page at rest counts: offsets on the way (the next control's own scroll included)
