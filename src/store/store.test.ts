@@ -141,6 +141,26 @@ describe('restoring', () => {
 });
 
 describe('saving', () => {
+  test.each([
+    ['rejects', () => () => Promise.reject(new Error('busy'))],
+    ['never answers', () => () => new Promise<string | null>(() => {})],
+  ])('a read that %s keeps the saved colour until the shopper picks a new one', async (_name, read) => {
+    const storage = memoryStorage(entryWith({ colorrdata: '#123456' }));
+    const app = createAppStore({ storage: { ...storage, getItem: read() }, timeout: 1000 });
+    const done = restored(app);
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(app.store.getState().commonReducer.colorrdata).toEqual([]);
+    // The splash sets the start colour over the empty record: not a choice to save.
+    app.store.dispatch(color_picker_set_action('#246189'));
+    await settle();
+    expect(savedEntry(storage)?.commonReducer).toEqual({ colorrdata: '#123456' });
+
+    app.store.dispatch(color_picker_set_action('#222222'));
+    await settle();
+    expect(savedEntry(storage)?.commonReducer).toEqual({ colorrdata: '#222222' });
+  });
+
   test('a write that rejects leaves memory alone and the next change writes again', async () => {
     const storage = memoryStorage();
     let failNext = true;
