@@ -157,12 +157,14 @@ describe('storage faults at start', () => {
     expect(saved(storage)).toEqual({ colour, details });
   });
 
-  test('a read that rejects starts with the defaults, and the app goes on', async () => {
+  test('a read that rejects starts with the defaults, the app goes on, and the saved colour waits for the next start', async () => {
     const { storage, faults } = faultyStorage({ [STORAGE_KEY]: entry({ colorrdata: SAVED }) });
     faults.read = 'reject';
     const { store } = await startApp(storage);
     await walkOnboarding();
+    await settleWrites();
     expect(store.getState().commonReducer.colorrdata).toBe(START);
+    expect(saved(storage)).toEqual({ colour: SAVED, details: [] });
   });
 
   test('storage that never answers holds the gate only for the bound, then the app starts', async () => {
