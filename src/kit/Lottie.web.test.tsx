@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 // The browser player, rendered by react-native-web into a real DOM, with lottie-web stubbed.
+import { NavigationContext } from '@react-navigation/native';
 import { act } from 'react';
 
 import { Images } from '../media/Images';
@@ -15,7 +16,11 @@ type Root = { render(element: React.ReactNode): void; unmount(): void };
 const { createRoot } = jest.requireActual('react-dom/client') as { createRoot(container: Element): Root };
 
 const mockDestroy = jest.fn();
-const mockLoadAnimation = jest.fn((_params: { container: Element; animationData: unknown }) => ({
+const mockPlay = jest.fn();
+const mockPause = jest.fn();
+const mockLoadAnimation = jest.fn((_params: { container: Element; animationData: unknown; autoplay: boolean }) => ({
+  play: mockPlay,
+  pause: mockPause,
   destroy: mockDestroy,
   addEventListener: jest.fn(),
 }));
@@ -88,5 +93,37 @@ describe('Lottie on the web', () => {
     await show(<Lottie source={lazyLottie('broken', () => Promise.reject(new Error('gone')))} />);
     expect(host.childElementCount).toBe(1);
     expect(mockLoadAnimation).not.toHaveBeenCalled();
+  });
+
+  it('rests while another screen covers its own, and plays again when its screen is back in view', async () => {
+    // The little of a screen's navigation object the player listens to.
+    const listeners = new Map<string, Set<() => void>>();
+    let focused = false;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (name: string, callback: () => void) => {
+        const set = listeners.get(name) ?? new Set();
+        set.add(callback);
+        listeners.set(name, set);
+        return () => set.delete(callback);
+      },
+    };
+    const emit = (name: 'focus' | 'blur') =>
+      act(async () => {
+        focused = name === 'focus';
+        listeners.get(name)?.forEach((callback) => callback());
+      });
+    await show(
+      <NavigationContext.Provider value={navigation as never}>
+        <Lottie source={tiny} />
+      </NavigationContext.Provider>,
+    );
+    expect(mockLoadAnimation.mock.calls[0]![0].autoplay).toBe(false);
+    await emit('focus');
+    expect(mockPlay).toHaveBeenCalledTimes(1);
+    await emit('blur');
+    expect(mockPause).toHaveBeenCalledTimes(1);
+    await emit('focus');
+    expect(mockPlay).toHaveBeenCalledTimes(2);
   });
 });

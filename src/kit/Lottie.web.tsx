@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { lottieBox, lottieRow } from '../media/lottieLayout';
 import { useLottieDocument } from '../media/lottieSource';
 import { loadLottieWeb, type LottiePlayer } from '../media/lottieWebPlayer';
+import { useScreenInView } from './useScreenInView';
 
 export interface LottieProps {
   /** An animation of the `Images` catalogue; anything else shows nothing. */
@@ -20,10 +21,20 @@ function markFirstFrame() {
 }
 
 // Plays at once, loops and covers its box; while an animation loads (or if it fails) the box stays empty.
+// It rests while another screen covers its own.
 export function CheckBoxset({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
   const state = useLottieDocument(source);
   const host = useRef<HTMLDivElement>(null);
+  const player = useRef<LottiePlayer | undefined>(undefined);
+  const inView = useScreenInView();
+  const playing = useRef(inView);
   const document = state.status === 'ready' ? state.document : undefined;
+
+  useEffect(() => {
+    playing.current = inView;
+    if (inView) player.current?.play();
+    else player.current?.pause();
+  }, [inView]);
 
   useEffect(() => {
     if (!document) return undefined;
@@ -32,6 +43,7 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw }: LottiePro
     const clear = () => {
       animation?.destroy();
       animation = undefined;
+      player.current = undefined;
       host.current?.replaceChildren();
     };
     // Nothing is fetched from outside: the player chunk and the documents come from our origin.
@@ -44,10 +56,11 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw }: LottiePro
             container: host.current,
             renderer: 'svg',
             loop: true,
-            autoplay: true,
+            autoplay: playing.current,
             animationData: structuredClone(document),
             rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
           });
+          player.current = animation;
           animation.addEventListener('data_failed', clear);
           animation.addEventListener('DOMLoaded', markFirstFrame);
         } catch {

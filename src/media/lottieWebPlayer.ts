@@ -1,6 +1,11 @@
 // Only the web player imports this. lottie-web's light build (SVG renderer, no expressions) becomes
 // its own chunk, fetched with the first animation instead of riding in the splash's JavaScript.
-export type LottiePlayer = { destroy(): void; addEventListener(name: string, callback: () => void): unknown };
+export type LottiePlayer = {
+  play(): void;
+  pause(): void;
+  destroy(): void;
+  addEventListener(name: string, callback: () => void): unknown;
+};
 export type LottieWeb = {
   loadAnimation(params: {
     container: Element;

@@ -15,7 +15,7 @@ export function unreadEntryGuard(storage: Storage) {
   let answered = false;
   const guarded: Storage = {
     getItem: (key: string) =>
-      storage.getItem(key).then((value) => {
+      Promise.resolve(storage.getItem(key)).then((value: unknown) => {
         answered = true;
         return value;
       }),
