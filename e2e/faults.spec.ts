@@ -65,6 +65,13 @@ test.describe('resources that fail to load', () => {
     allowBlockedRequests(problems);
   });
 
+  test('blocked icon faces: empty glyphs, no uncaught error, and the road goes on', async ({ page, problems }) => {
+    const blocked = await block(page, '**/vector-icons/**/*.ttf');
+    await loginToHome(page);
+    expect(blocked.length).toBeGreaterThan(0);
+    allowBlockedRequests(problems);
+  });
+
   test('a blocked animation player: the splash and slides stay empty boxes, and lead on', async ({
     page,
     problems,

@@ -11,6 +11,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import { Text } from 'react-native';
+
+import { type IconFace, useIconFaceReady } from './iconFontReady';
 
 // One import per family: the root entry would pull every font and glyph map into the bundle.
 export const ICON_FONTS = {
@@ -73,11 +76,21 @@ export interface VectorIconProps {
   style?: StyleProp<TextStyle>;
 }
 
-type AnyIcon = ComponentType<{ name: string; color?: string; size?: number; style?: StyleProp<TextStyle> }>;
+type AnyIcon = ComponentType<{ name: string; color?: string; size?: number; style?: StyleProp<TextStyle> }> & {
+  font: IconFace;
+};
 
 export function VectorIcon({ icon = '', name, color, size, style }: VectorIconProps) {
   const glyph = resolveGlyph(icon, name);
   if (!glyph) return null;
-  const Icon = ICON_FONTS[glyph.font] as unknown as AnyIcon;
-  return <Icon name={glyph.glyph} color={color} size={size} style={style} />;
+  return (
+    <FaceGlyph Icon={ICON_FONTS[glyph.font] as unknown as AnyIcon} name={glyph.glyph} {...{ color, size, style }} />
+  );
+}
+
+function FaceGlyph({ Icon, name, color, size, style }: Omit<VectorIconProps, 'icon'> & { Icon: AnyIcon }) {
+  const ready = useIconFaceReady(Icon.font);
+  // Until the face is there, an empty text of the icon's size holds its place, as the icon does itself.
+  if (!ready) return <Text selectable={false} style={[{ fontSize: size, color }, style]} />;
+  return <Icon name={name} color={color} size={size} style={style} />;
 }

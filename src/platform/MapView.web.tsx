@@ -1,10 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { VectorIcon } from '../kit/VectorIcon';
 import { useA11yLabel } from '../localisation/a11yLabels';
 import type { AppMapViewProps, Coordinates } from './mapTypes';
 import { clampZoom, gridLines, gridStep, panBy, START_ZOOM, toScreen } from './webMapProjection';
@@ -110,7 +109,7 @@ export function AppMapView({ marker, userLocation, style, testID }: AppMapViewPr
         ))}
         {me ? <View style={[styles.me, { left: me.x - 9, top: me.y - 9 }]} testID="map-my-location" /> : null}
         <View style={[styles.pin, { left: pin.x - PIN_SIZE / 2, top: pin.y - PIN_SIZE }]} testID="map-marker">
-          <FontAwesome name="map-marker" size={PIN_SIZE} color={PIN} />
+          <VectorIcon icon="FontAwesome" name="map-marker" size={PIN_SIZE} color={PIN} />
         </View>
       </View>
 
@@ -125,7 +124,7 @@ export function AppMapView({ marker, userLocation, style, testID }: AppMapViewPr
           label={label('myLocation')}
           onPress={() => setView((old) => ({ ...old, centre: userLocation ?? marker }))}
         >
-          <MaterialIcons name="my-location" size={22} color={ME} />
+          <VectorIcon icon="MaterialIcons" name="my-location" size={22} color={ME} />
         </MapButton>
         <MapButton label={label('zoomIn')} onPress={() => zoomBy(1)}>
           <Text style={styles.zoomText}>+</Text>
