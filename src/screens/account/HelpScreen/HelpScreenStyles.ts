@@ -27,5 +27,4 @@ export const HelpScreenStyles = (Colors: Palette) =>
       fontSize: SF(14),
       lineHeight: SF(21),
     },
-    centredButtonRow: { justifyContent: 'center' },
   });

@@ -2,11 +2,10 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button, ConfirmationAlert, Container, Input, Spacing, useConfirmation } from '../../../kit';
-import { RouteName } from '../../../shell/RouteName';
+import { Button, Container, Input, Spacing } from '../../../kit';
 import { usePalette } from '../../../shell/navigationTheme';
-import { useRouteActions } from '../../../shell/useRouteActions';
 import { SH } from '../../../theme';
+import { useConfirmationToHome } from '../useConfirmationToHome';
 import { HelpScreenStyles } from './HelpScreenStyles';
 
 // Nothing is sent: the message stays on this screen and the notice only confirms.
@@ -14,17 +13,11 @@ export function HelpScreen() {
   const Colors = usePalette();
   const styles = useMemo(() => HelpScreenStyles(Colors), [Colors]);
   const { t } = useTranslation();
-  const { navigate } = useRouteActions();
   const [message, setMessage] = useState('');
-  const confirmation = useConfirmation();
+  const { confirm, alert } = useConfirmationToHome();
 
   const sendMail = () => {
-    confirmation.show(t('Help_sand_mail_Successful'));
-  };
-
-  const onOk = () => {
-    confirmation.hide();
-    navigate(RouteName.HOME_TAB);
+    confirm(t('Help_sand_mail_Successful'));
   };
 
   return (
@@ -45,13 +38,7 @@ export function HelpScreen() {
           <Button title={t('Help_sand_mail')} onPress={sendMail} />
         </View>
       </ScrollView>
-      <ConfirmationAlert
-        {...confirmation.alertProps}
-        buttonText={t('Ok')}
-        onPress={onOk}
-        iconVisible
-        buttonminview={styles.centredButtonRow}
-      />
+      {alert}
     </Container>
   );
 }

@@ -56,5 +56,4 @@ export const ReviewsStyle = (Colors: Palette) =>
       borderRadius: SH(10),
       textAlignVertical: 'top',
     },
-    centredButtonRow: { justifyContent: 'center' },
   });

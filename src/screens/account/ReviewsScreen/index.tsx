@@ -2,21 +2,11 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import {
-  Button,
-  ConfirmationAlert,
-  Container,
-  Input,
-  Lottie,
-  RatingScreen,
-  Spacing,
-  useConfirmation,
-} from '../../../kit';
+import { Button, Container, Input, Lottie, RatingScreen, Spacing } from '../../../kit';
 import { Images } from '../../../media/Images';
-import { RouteName } from '../../../shell/RouteName';
 import { usePalette } from '../../../shell/navigationTheme';
-import { useRouteActions } from '../../../shell/useRouteActions';
 import { SF, SH } from '../../../theme';
+import { useConfirmationToHome } from '../useConfirmationToHome';
 import { ReviewsStyle } from './ReviewsStyle';
 
 // Neither the stars nor the comment go anywhere; the notice only confirms.
@@ -24,17 +14,11 @@ export function ReviewsScreen() {
   const Colors = usePalette();
   const styles = useMemo(() => ReviewsStyle(Colors), [Colors]);
   const { t } = useTranslation();
-  const { navigate } = useRouteActions();
   const [comment, setComment] = useState('');
-  const confirmation = useConfirmation();
+  const { confirm, alert } = useConfirmationToHome();
 
   const submit = () => {
-    confirmation.show(t('Reviews_Submit_Successful'));
-  };
-
-  const onOk = () => {
-    confirmation.hide();
-    navigate(RouteName.HOME_TAB);
+    confirm(t('Reviews_Submit_Successful'));
   };
 
   return (
@@ -74,13 +58,7 @@ export function ReviewsScreen() {
           </View>
         </View>
       </ScrollView>
-      <ConfirmationAlert
-        {...confirmation.alertProps}
-        buttonText={t('Ok')}
-        onPress={onOk}
-        iconVisible
-        buttonminview={styles.centredButtonRow}
-      />
+      {alert}
     </Container>
   );
 }
