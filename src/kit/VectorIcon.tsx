@@ -82,15 +82,10 @@ type AnyIcon = ComponentType<{ name: string; color?: string; size?: number; styl
 
 export function VectorIcon({ icon = '', name, color, size, style }: VectorIconProps) {
   const glyph = resolveGlyph(icon, name);
-  if (!glyph) return null;
-  return (
-    <FaceGlyph Icon={ICON_FONTS[glyph.font] as unknown as AnyIcon} name={glyph.glyph} {...{ color, size, style }} />
-  );
-}
-
-function FaceGlyph({ Icon, name, color, size, style }: Omit<VectorIconProps, 'icon'> & { Icon: AnyIcon }) {
-  const ready = useIconFaceReady(Icon.font);
+  const Icon = glyph ? (ICON_FONTS[glyph.font] as unknown as AnyIcon) : undefined;
+  const ready = useIconFaceReady(Icon?.font);
+  if (!glyph || !Icon) return null;
   // Until the face is there, an empty text of the icon's size holds its place, as the icon does itself.
   if (!ready) return <Text selectable={false} style={[{ fontSize: size, color }, style]} />;
-  return <Icon name={name} color={color} size={size} style={style} />;
+  return <Icon name={glyph.glyph} color={color} size={size} style={style} />;
 }

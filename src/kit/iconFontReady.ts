@@ -24,12 +24,12 @@ function loadFace(face: IconFace, family: string): Promise<boolean> {
 
 // The icon component loads its face itself and leaves a failed load unhandled; loading it here
 // first keeps a face that cannot load to an empty glyph instead of an uncaught rejection.
-export function useIconFaceReady(face: IconFace): boolean {
-  const family = Object.keys(face)[0] ?? '';
-  const ready = Font.isLoaded(family);
+export function useIconFaceReady(face: IconFace | undefined): boolean {
+  const family = face ? (Object.keys(face)[0] ?? '') : '';
+  const ready = family !== '' && Font.isLoaded(family);
   const [, setLoads] = useState(0);
   useEffect(() => {
-    if (ready) return undefined;
+    if (ready || !face) return undefined;
     let live = true;
     void loadFace(face, family).then((loaded) => {
       if (live && loaded) setLoads((count) => count + 1);
