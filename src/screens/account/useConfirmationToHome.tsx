@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { ConfirmationAlert, useConfirmation } from '../../kit';
 import { RouteName } from '../../shell/RouteName';

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -21,6 +21,12 @@ interface Slide {
   animation: unknown;
 }
 
+const slides: Slide[] = [
+  { key: 's1', title: 'Swipertitle', text: 'Swiperfirst', animation: Images.First_Swiper },
+  { key: 's2', title: 'SwiperTitleTwo', text: 'SwiperFirstTwo', animation: Images.Two_Swiper },
+  { key: 's3', title: 'Swipertitlethree', text: 'SwiperFirstThree', animation: Images.Three_Swiper },
+];
+
 export function Swiperscreen() {
   const { t } = useTranslation();
   const label = useA11yLabel();
@@ -30,11 +36,10 @@ export function Swiperscreen() {
   const list = useRef<FlatList<Slide>>(null);
   const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const [current, setCurrent] = useState(0);
-  const navigation = useNavigation();
   // The page to come back to; a hidden browser list forgets its scroll position.
   const page = useRef(0);
-  // Set while the list may sit at an offset it did not choose (hidden, shown again, blurred):
-  // the browser reports offset 0 as it shows the list, which must not count as a swipe home.
+  // Set until the focused, measured list is back on its page, and again on blur or a new size: a
+  // browser reports offset 0 as it shows a hidden list, which must not count as a swipe home.
   const restoring = useRef(true);
   const showPage = (index: number) => {
     page.current = index;
@@ -58,23 +63,17 @@ export function Swiperscreen() {
     }, [width]),
   );
 
-  const slides: Slide[] = [
-    { key: 's1', title: 'Swipertitle', text: 'Swiperfirst', animation: Images.First_Swiper },
-    { key: 's2', title: 'SwiperTitleTwo', text: 'SwiperFirstTwo', animation: Images.Two_Swiper },
-    { key: 's3', title: 'Swipertitlethree', text: 'SwiperFirstThree', animation: Images.Three_Swiper },
-  ];
   const last = current === slides.length - 1;
 
   // A horizontal list does not stretch its pages, so each page takes the measured size.
   const onLayout = (event: LayoutChangeEvent) => {
     const { layout } = event.nativeEvent;
-    if (layout.width <= 0) restoring.current = true;
     setSize({ width: layout.width, height: layout.height });
   };
 
   // Swipes and the next control both end here, so the dots always match the page shown.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0 || restoring.current || !navigation.isFocused()) return;
+    if (restoring.current) return;
     const offset = event.nativeEvent.contentOffset.x;
     const index = Math.round(offset / width);
     // Only a page at rest counts: offsets on the way (the next control's own scroll included)
