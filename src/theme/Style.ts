@@ -53,4 +53,6 @@ export const Style = StyleSheet.create({
     alignItems: 'center',
   },
   alertButton: { width: '47%' },
+  // The one pressed look of the app's own pressables.
+  pressed: { opacity: 0.6 },
 });
