@@ -12,6 +12,7 @@ import { usePalette } from '../shell/navigationTheme';
 import { replaceWith } from '../shell/routeActions';
 import { RouteName } from '../shell/RouteName';
 import { color_picker_set_action, hasColour, selectColorrdata, useAppDispatch, useAppSelector } from '../store';
+import { Style } from '../theme';
 import { Buttons } from './Buttons';
 import { ColorpickerStyle } from './ColorpickerStyle';
 
@@ -49,7 +50,7 @@ export function ColorPickerset() {
         accessibilityRole="button"
         accessibilityLabel={label('chooseThemeColour')}
         onPress={() => setOpen(true)}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.button, pressed && Style.pressed]}
         testID="colour-button"
       >
         <Image source={Images.Color_picker_image} style={styles.image} />

@@ -8,7 +8,6 @@ import { fade } from '../theme/Style';
 export const ColorpickerStyle = (Colors: Palette) =>
   StyleSheet.create({
     button: { paddingHorizontal: SW(4) },
-    pressed: { opacity: 0.6 },
     image: { width: SW(30), height: SH(30), resizeMode: 'contain' },
     backdrop: {
       flex: 1,

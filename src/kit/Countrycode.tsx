@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
-import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { Colors, Fonts, SF, SH, Style, SW } from '../theme';
 import { VectorIcon } from './VectorIcon';
 
 interface CountryItem {
@@ -48,7 +48,6 @@ function dialCodeOf(code: string): string {
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SW(6), minHeight: SH(40) },
-  pressed: { opacity: 0.6 },
   code: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(17), marginRight: SW(4) },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
   // Capped, or the list grows to its full length in a browser.
@@ -87,7 +86,7 @@ function CountryRow({ item, name, onPress }: CountryRowProps) {
       style={({ pressed }) => [
         styles.row,
         { borderBottomColor: Colors.light_gray_text_color },
-        pressed && styles.pressed,
+        pressed && Style.pressed,
       ]}
       testID="country-row"
     >
@@ -123,7 +122,7 @@ export function Countrycode() {
         accessibilityLabel={`${label('countryCode')} ${dialCode}`}
         accessibilityState={{ expanded: open }}
         onPress={show}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.button, pressed && Style.pressed]}
         testID="country-code"
       >
         <Text style={[styles.code, { color: Colors.black_text_color }]}>{dialCode}</Text>

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { useA11yLabel } from '../localisation/a11yLabels';
 import type { AnyNavigation } from '../shell/routeActions';
 import { toggleDrawer } from '../shell/routeActions';
-import { Colors, SF, SW } from '../theme';
+import { Colors, SF, Style, SW } from '../theme';
 import { VectorIcon } from './VectorIcon';
 
 // Opens the nearest drawer above the header's screen, or closes it when open.
@@ -14,7 +14,7 @@ export function HeaderLeftMenuIcon({ navigation }: { navigation: AnyNavigation }
       accessibilityRole="button"
       accessibilityLabel={label('openMenu')}
       hitSlop={SW(8)}
-      style={({ pressed }) => [{ paddingHorizontal: SW(8) }, pressed && { opacity: 0.6 }]}
+      style={({ pressed }) => [{ paddingHorizontal: SW(8) }, pressed && Style.pressed]}
       onPress={() => toggleDrawer(navigation)}
     >
       <VectorIcon icon="EvilIcons" name="navicon" size={SF(35)} color={Colors.white_text_color} />

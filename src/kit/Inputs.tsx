@@ -11,6 +11,7 @@ import type {
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { noop } from './noop';
 
 export interface InputProps {
   title?: string;
@@ -63,8 +64,6 @@ const styles = StyleSheet.create({
   error: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(12), marginTop: SH(4) },
   disabled: { opacity: 0.6 },
 });
-
-const noop = () => {};
 
 /** A labelled single-line field; the caller owns the text and hears every change. */
 export function Inputs({

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Images } from '../media/Images';
-import { lazyLottie, type LottieDocument } from '../media/lottieSource';
+import { lazyLottie } from '../media/lottieSource';
+import { tiny } from '../test/tinyLottie';
 import { SH, SW } from '../theme';
 import { Lottie } from './Lottie';
 
@@ -13,18 +14,6 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: Player };
 });
 
-const tiny: LottieDocument = {
-  v: '5.7.4',
-  fr: 30,
-  ip: 0,
-  op: 30,
-  w: 100,
-  h: 100,
-  nm: 'tiny',
-  ddd: 0,
-  assets: [],
-  layers: [{}],
-};
 const player = () => screen.queryByTestId('player', { includeHiddenElements: true });
 const styleOf = (element: { props: { style?: unknown } } | null) => StyleSheet.flatten(element?.props.style as object);
 

@@ -1,17 +1,10 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import type { LottieProps } from '../media/lottieLayout';
 import { lottieBox, lottieRow } from '../media/lottieLayout';
 import { type LottieDocument, useLottieDocument } from '../media/lottieSource';
-
-export interface LottieProps {
-  /** An animation of the `Images` catalogue; anything else shows nothing. */
-  source?: unknown;
-  Lottiewidthstyle?: StyleProp<ViewStyle>;
-  centerlottw?: StyleProp<ViewStyle>;
-}
 
 // Plays at once, loops and covers its box; while an animation loads (or if it fails) the box stays empty.
 export function CheckBoxset({ source, Lottiewidthstyle, centerlottw }: LottieProps) {

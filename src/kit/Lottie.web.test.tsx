@@ -6,7 +6,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act } from 'react';
 
 import { Images } from '../media/Images';
-import { lazyLottie, type LottieDocument } from '../media/lottieSource';
+import { lazyLottie } from '../media/lottieSource';
+import { tiny } from '../test/tinyLottie';
 import { Lottie } from './Lottie.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -29,18 +30,6 @@ jest.mock('../media/lottieWebPlayer', () => ({
 }));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-const tiny: LottieDocument = {
-  v: '5.7.4',
-  fr: 30,
-  ip: 0,
-  op: 30,
-  w: 100,
-  h: 100,
-  nm: 'tiny',
-  ddd: 0,
-  assets: [],
-  layers: [{}],
-};
 
 let host: HTMLDivElement;
 let root: Root;

@@ -1,18 +1,11 @@
 import { useEffect, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import type { LottieProps } from '../media/lottieLayout';
 import { lottieBox, lottieRow } from '../media/lottieLayout';
 import { useLottieDocument } from '../media/lottieSource';
 import { loadLottieWeb, type LottiePlayer } from '../media/lottieWebPlayer';
 import { useScreenInView } from './useScreenInView';
-
-export interface LottieProps {
-  /** An animation of the `Images` catalogue; anything else shows nothing. */
-  source?: unknown;
-  Lottiewidthstyle?: StyleProp<ViewStyle>;
-  centerlottw?: StyleProp<ViewStyle>;
-}
 
 // The first frame any animation draws on a page load is the splash's; the benchmark reads this mark.
 const FIRST_FRAME_MARK = 'splash-first-frame';

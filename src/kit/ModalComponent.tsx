@@ -1,13 +1,12 @@
-import { useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Modal, Pressable, View } from 'react-native';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
-import type { AppTheme } from '../shell/navigationTheme';
-import { Colors as SharedColors } from '../theme';
+import { usePalette } from '../shell/navigationTheme';
 import { ModalStyle } from './ModalStyle';
+import { noop } from './noop';
 
 export interface ModalProps {
   modalVisible: boolean;
@@ -20,8 +19,6 @@ export interface ModalProps {
   children?: ReactNode;
 }
 
-const noop = () => {};
-
 /** A bare dialog frame; the caller owns its visibility and decides what a close request does. */
 export function ModalComponent({
   modalVisible,
@@ -32,9 +29,8 @@ export function ModalComponent({
   accessibilityLabel,
   children,
 }: ModalProps) {
-  // The navigation theme is a fresh record after every colour change, so the sheet follows it.
-  const theme = useTheme() as Partial<AppTheme>;
-  const styles = useMemo(() => ModalStyle(theme.Colors ?? SharedColors), [theme]);
+  const Colors = usePalette();
+  const styles = useMemo(() => ModalStyle(Colors), [Colors]);
   const label = useA11yLabel();
 
   return (

@@ -2,7 +2,7 @@ import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-nati
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
-import { Colors, Fonts, SF, SW } from '../theme';
+import { Colors, Fonts, SF, Style, SW } from '../theme';
 import { Inputs } from './Inputs';
 import { VectorIcon } from './VectorIcon';
 
@@ -25,7 +25,6 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderRadius: 7 },
   textBox: { borderWidth: 0, fontFamily: Fonts.Poppins_Medium, textAlign: 'left' },
   eye: { paddingRight: SW(6) },
-  pressed: { opacity: 0.6 },
 });
 
 const FIELD_SETTINGS: Partial<TextInputProps> = {
@@ -39,8 +38,8 @@ const FIELD_SETTINGS: Partial<TextInputProps> = {
 /** The screen owns the hidden flag; the eye only reports presses. */
 export function PasswordInput({
   label,
-  placeholder = '',
-  value = '',
+  placeholder,
+  value,
   onChangeText,
   secureTextEntry,
   name,
@@ -69,7 +68,7 @@ export function PasswordInput({
           accessibilityLabel={a11y(secureTextEntry ? 'showPassword' : 'hidePassword')}
           hitSlop={8}
           onPress={onPress}
-          style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.eye, pressed && Style.pressed]}
         >
           <VectorIcon icon="Ionicons" name={name ?? ''} size={SF(25)} color={Colors.gray_text_color} />
         </Pressable>

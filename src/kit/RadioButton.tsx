@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, SF, SW } from '../theme';
 import { CheckMark } from './CheckBoxset';
+import { noop } from './noop';
 
 export interface RadioRecord {
   label: string;
@@ -15,10 +16,8 @@ export interface RadioButtonProps {
   errorMessage?: string;
 }
 
-const doNothing = () => {};
-
 // Shows the caller's choice; a press only reports the record's value.
-export function RadioButton({ arrayData = [], value, onChangeText = doNothing, errorMessage }: RadioButtonProps) {
+export function RadioButton({ arrayData = [], value, onChangeText = noop, errorMessage }: RadioButtonProps) {
   return (
     <View style={styles.column} accessibilityRole="radiogroup">
       <View style={styles.row}>

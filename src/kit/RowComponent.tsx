@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { AccessibilityRole, ColorValue, DimensionValue, FlexAlignType, StyleProp, ViewStyle } from 'react-native';
 import { Pressable, View } from 'react-native';
 
+import { noop } from './noop';
+
 export interface RowComponentProps {
   rowStyle?: StyleProp<ViewStyle>;
   flex?: number;
@@ -16,8 +18,6 @@ export interface RowComponentProps {
   children?: ReactNode;
 }
 
-const doNothing = () => {};
-
 // A horizontal row; only a touchable row reacts to presses, and the caller's rowStyle wins.
 export function RowComponent({
   rowStyle,
@@ -27,7 +27,7 @@ export function RowComponent({
   height,
   alignItems = 'center',
   touchable = false,
-  onPress = doNothing,
+  onPress = noop,
   accessibilityLabel,
   accessibilityRole = 'button',
   children,

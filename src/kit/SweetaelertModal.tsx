@@ -4,6 +4,7 @@ import { Modal, Text, View } from 'react-native';
 import { Colors } from '../theme';
 import { Style } from '../theme/Style';
 import { Buttons } from './Buttons';
+import { noop } from './noop';
 import { VectorIcon } from './VectorIcon';
 
 export interface ConfirmationAlertProps {
@@ -17,8 +18,6 @@ export interface ConfirmationAlertProps {
   iconVisible?: boolean;
   buttonminview?: StyleProp<ViewStyle>;
 }
-
-const noop = () => {};
 
 /** Never hides itself: the buttons only run the caller's callbacks, the back action asks the caller. */
 export function SweetaelertModal({

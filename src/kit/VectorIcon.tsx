@@ -13,7 +13,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
-import { type IconFace, useIconFaceReady } from './iconFontReady';
+import { type FaceFamily, faceFamilyOf, type IconFace, useIconFaceReady } from './iconFontReady';
 
 // One import per family: the root entry would pull every font and glyph map into the bundle.
 export const ICON_FONTS = {
@@ -80,10 +80,15 @@ type AnyIcon = ComponentType<{ name: string; color?: string; size?: number; styl
   font: IconFace;
 };
 
+// Each family's face and its name, read once: icons draw again on every theme colour change.
+const FACE_FAMILY = Object.fromEntries(
+  Object.entries(ICON_FONTS).map(([font, Icon]) => [font, faceFamilyOf((Icon as unknown as AnyIcon).font)]),
+) as Record<IconFont, FaceFamily | undefined>;
+
 export function VectorIcon({ icon = '', name, color, size, style }: VectorIconProps) {
   const glyph = resolveGlyph(icon, name);
   const Icon = glyph ? (ICON_FONTS[glyph.font] as unknown as AnyIcon) : undefined;
-  const ready = useIconFaceReady(Icon?.font);
+  const ready = useIconFaceReady(glyph ? FACE_FAMILY[glyph.font] : undefined);
   if (!glyph || !Icon) return null;
   // Until the face is there, an empty text of the icon's size holds its place, as the icon does itself.
   if (!ready) return <Text selectable={false} style={[{ fontSize: size, color }, style]} />;

@@ -6,7 +6,8 @@ import { StyleSheet, Text } from 'react-native';
 import { changeLanguage } from '../localisation';
 import { RouteName } from '../shell/RouteName';
 import { createTestStore } from '../test/createTestStore';
-import { renderWithApp } from '../test/render';
+import { systemBack } from '../test/dialogs';
+import { renderScreen, renderWithApp } from '../test/render';
 import { Colors, START_THEME_COLOUR } from '../theme';
 import { Buttons } from './Buttons';
 import { ColorPickerset } from './ColorPickerset';
@@ -15,18 +16,13 @@ import { SweetaelertModal } from './SweetaelertModal';
 
 // The wheel needs real gestures; a stand-in host view exposes the props the picker hands it,
 // so a test can report colours through its JS-thread callback.
-jest.mock('reanimated-color-picker', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => <View testID="wheel" {...props} />, Panel3: () => null };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
+jest.mock('reanimated-color-picker', () => require('../test/mocks').colourWheelStandIn());
 
 afterEach(async () => {
   Colors.theme_background = START_THEME_COLOUR;
   await act(() => changeLanguage('en'));
 });
-
-const dialogWindow = () => screen.container.queryAll((node) => node.type === 'Modal')[0]!;
-const backPress = () => act(() => dialogWindow().props.onRequestClose?.());
 
 describe('Button', () => {
   test('merges the caller style over the theme fill and reports presses', async () => {
@@ -105,7 +101,7 @@ describe('back action', () => {
     await renderWithApp(
       <Dialog modalVisible setModalVisible={setModalVisible} close={close} onPress={onPress} message="m" />,
     );
-    await backPress();
+    await systemBack();
     expect(setModalVisible).toHaveBeenCalledWith(false);
     expect(setModalVisible).toHaveBeenCalledTimes(1);
     expect(close).not.toHaveBeenCalled();
@@ -118,7 +114,7 @@ describe('back action', () => {
         <Text>Body</Text>
       </ModalComponent>,
     );
-    await backPress();
+    await systemBack();
     expect(screen.getByText('Body')).toBeTruthy();
   });
 });
@@ -156,7 +152,6 @@ describe('Modal', () => {
 
 describe('ColorPicker', () => {
   // The home area as the root stack holds it: a tab-like stack whose header carries the picker.
-  const Root = createNativeStackNavigator();
   const Inner = createNativeStackNavigator();
   let builds = 0;
 
@@ -181,12 +176,7 @@ describe('ColorPicker', () => {
       () => new Promise<void>((done) => (persistor.getState().bootstrapped ? done() : persistor.subscribe(done))),
     );
     const dispatch = jest.spyOn(store, 'dispatch');
-    await renderWithApp(
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name={RouteName.HOME_SCREEN} component={HomeArea} />
-      </Root.Navigator>,
-      { store },
-    );
+    await renderScreen(HomeArea, { name: RouteName.HOME_SCREEN, store });
     await fireEvent.press(screen.getByRole('button', { name: 'Choose theme colour' }));
     return { store, dispatch };
   }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { changeLanguage } from '../localisation';
+import { systemBack } from '../test/dialogs';
 import { renderWithApp } from '../test/render';
 import { Countrycode } from './Countrycode';
 import { DropdownComponent } from './DropdownComponent';
@@ -137,8 +138,6 @@ describe('Search', () => {
 
 describe('Countrycode', () => {
   const list = () => screen.queryByTestId('country-filter');
-  const dismiss = () =>
-    act(() => screen.container.queryAll((node) => node.type === 'Modal')[0]!.props.onRequestClose());
 
   test('dismissing the list without a choice keeps the code; a choice changes it', async () => {
     await renderWithApp(<Countrycode />);
@@ -146,7 +145,7 @@ describe('Countrycode', () => {
 
     await fireEvent.press(screen.getByTestId('country-code'));
     expect(list()).toBeTruthy();
-    await dismiss();
+    await systemBack();
     expect(list()).toBeNull();
     expect(screen.getByText('+91')).toBeTruthy();
 

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import Splash_Swiper from './lottie/Splash_Swiper.json';
 import { lottieFiles } from './lottieFiles';
-import { lazyLottie, type LazyLottie, type LottieDocument } from './lottieSource';
+import { lazyLottie, type LottieDocument, type LottieSource } from './lottieSource';
 
 // The splash plays at once, so its small document ships with the first bundle; every other
 // animation loads when its screen first shows it (see lottieFiles).
@@ -19,7 +19,7 @@ const animations = {
   Payments_Successful: lazyLottie('Payments_Successful', lottieFiles.Payments_Successful),
   Reviewsimage_screen: lazyLottie('Reviewsimage_screen', lottieFiles.Reviewsimage_screen),
   Welcome_Animation: lazyLottie('Welcome_Animation', lottieFiles.Welcome_Animation),
-} satisfies Record<string, LottieDocument | LazyLottie>;
+} satisfies Record<string, LottieSource>;
 
 // One require per file: keys that share a file share one packaged resource.
 const files = {

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { onceUntilFailure } from './onceUntilFailure';
+
 /** The parts of a Lottie document the app relies on; players read the rest themselves. */
 export type LottieDocument = {
   v: string;
@@ -44,24 +46,19 @@ export function isLazyLottie(value: unknown): value is LazyLottie {
  * The loaded document is kept; a failed load is forgotten so a later visit retries.
  */
 export function lazyLottie(lottieName: string, importer: () => Promise<unknown>): LazyLottie {
-  let pending: Promise<LottieDocument> | undefined;
   return Object.freeze({
     lottieName,
-    load() {
-      pending ??= importer().then((module) => {
+    load: onceUntilFailure(() =>
+      importer().then((module) => {
         const document = isLottieDocument(module) ? module : (module as { default?: unknown } | null)?.default;
         if (!isLottieDocument(document)) throw new Error(`${lottieName} is not a Lottie document`);
         return document;
-      });
-      pending.catch(() => {
-        pending = undefined;
-      });
-      return pending;
-    },
+      }),
+    ),
   });
 }
 
-export type LottieState =
+type LottieState =
   { status: 'none' } | { status: 'loading' } | { status: 'ready'; document: LottieDocument } | { status: 'failed' };
 
 /** Resolves a `source` prop to a document: at once for a document, after loading for a lazy one. */

@@ -1,5 +1,7 @@
 // Only the web player imports this. lottie-web's light build (SVG renderer, no expressions) becomes
 // its own chunk, fetched with the first animation instead of riding in the splash's JavaScript.
+import { onceUntilFailure } from './onceUntilFailure';
+
 export type LottiePlayer = {
   play(): void;
   pause(): void;
@@ -17,14 +19,8 @@ export type LottieWeb = {
   }): LottiePlayer;
 };
 
-let player: Promise<LottieWeb> | undefined;
-
-export function loadLottieWeb(): Promise<LottieWeb> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
+export const loadLottieWeb: () => Promise<LottieWeb> = onceUntilFailure(() =>
+  import('lottie-web/build/player/lottie_light').then(
     (module) => ((module as { default?: LottieWeb }).default ?? module) as LottieWeb,
-  );
-  player.catch(() => {
-    player = undefined;
-  });
-  return player;
-}
+  ),
+);

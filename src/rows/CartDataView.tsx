@@ -25,7 +25,7 @@ export interface ProductLineProps {
   MinusOnpress?: () => void;
 }
 
-export const ProductLineStyle = (Colors: Palette) =>
+const ProductLineStyle = (Colors: Palette) =>
   StyleSheet.create({
     row: {
       borderTopWidth: 1,
@@ -69,14 +69,16 @@ export const ProductLineStyle = (Colors: Palette) =>
     },
   });
 
+type LineStyles = ReturnType<typeof ProductLineStyle>;
+
 // Shows the caller's quantity; presses are only reported, the caller decides what changes.
-export function QuantityStepper({
+function QuantityStepper({
   digit,
   PlusOnpress,
   MinusOnpress,
-}: Omit<ProductLineProps, 'item'> & { digit: number }) {
+  styles,
+}: Omit<ProductLineProps, 'item'> & { digit: number; styles: Pick<LineStyles, 'stepper' | 'digit'> }) {
   const Colors = usePalette();
-  const styles = useMemo(() => ProductLineStyle(Colors), [Colors]);
   const label = useA11yLabel();
   return (
     <View style={styles.stepper}>
@@ -133,7 +135,7 @@ export function ProductLine({ item, PlusOnpress, MinusOnpress, decorated }: Prod
           <Spacing space={SH(5)} />
           <View style={styles.between}>
             <Text style={styles.plainText}>{t(item.priceset)}</Text>
-            <QuantityStepper digit={item.digit} PlusOnpress={PlusOnpress} MinusOnpress={MinusOnpress} />
+            <QuantityStepper digit={item.digit} PlusOnpress={PlusOnpress} MinusOnpress={MinusOnpress} styles={styles} />
           </View>
         </View>
       </View>

@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Palette } from '../theme';
 import { Colors, Fonts, SF, SH, SW } from '../theme';
 import { VectorIcon } from '../kit/VectorIcon';
+import { useKeptOpenId } from './useKeptOpenId';
 
 export interface FAQRecord {
   id: number;
@@ -16,10 +17,7 @@ export interface FAQRecord {
 export function FAQData({ item }: { item: FAQRecord }) {
   const { t } = useTranslation();
   const styles = useMemo(() => FAQDataStyle(Colors), []);
-  const [openId, setOpenId] = useState<number | null>(null);
-  const open = openId === item.id;
-
-  const toggleHandler = (id: number) => setOpenId((current) => (current === id ? null : id));
+  const { open, toggleHandler } = useKeptOpenId(item.id);
 
   const question = t(item.smalltext);
   return (

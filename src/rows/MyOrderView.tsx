@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Spacing } from '../kit/Spacing';
+import type { IconFont } from '../kit/VectorIcon';
 import { VectorIcon } from '../kit/VectorIcon';
 import { usePalette } from '../shell/navigationTheme';
 import type { Palette } from '../theme';
@@ -37,7 +38,13 @@ export function orderStatusLook(index: number): 'delivered' | 'rejected' | 'none
   return 'none';
 }
 
-export const MyOrderViewStyle = (Colors: Palette) =>
+// What each status shows: its icon and the colour of both icon and word.
+const STATUS_MARKS = {
+  delivered: { icon: 'Ionicons', glyph: 'checkmark-done', colour: 'green_color' },
+  rejected: { icon: 'MaterialCommunityIcons', glyph: 'close-octagon', colour: 'red' },
+} as const satisfies Record<string, { icon: IconFont; glyph: string; colour: keyof Palette }>;
+
+const MyOrderViewStyle = (Colors: Palette) =>
   StyleSheet.create({
     card: {
       width: widthPercent(95),
@@ -95,6 +102,7 @@ export function MyOrderView({ item, index, onPress }: MyOrderViewProps) {
   const styles = useMemo(() => MyOrderViewStyle(Colors), [Colors]);
   const { t } = useTranslation();
   const look = orderStatusLook(index);
+  const mark = look === 'none' ? undefined : STATUS_MARKS[look];
   const repeatText = t(item.repeatordertext);
   return (
     <View style={styles.card}>
@@ -116,19 +124,14 @@ export function MyOrderView({ item, index, onPress }: MyOrderViewProps) {
         <Text style={styles.price}>{t(item.price)}</Text>
       </View>
       <View style={styles.bottom}>
-        {look === 'delivered' && (
-          <View style={styles.status} testID="order-status-delivered">
-            <VectorIcon icon="Ionicons" name="checkmark-done" size={SF(25)} color={Colors.green_color} />
-            <Text style={[styles.statusText, { color: Colors.green_color }]}>{t(item.rejectedtext)}</Text>
+        {mark ? (
+          <View style={styles.status} testID={`order-status-${look}`}>
+            <VectorIcon icon={mark.icon} name={mark.glyph} size={SF(25)} color={Colors[mark.colour]} />
+            <Text style={[styles.statusText, { color: Colors[mark.colour] }]}>{t(item.rejectedtext)}</Text>
           </View>
+        ) : (
+          <View />
         )}
-        {look === 'rejected' && (
-          <View style={styles.status} testID="order-status-rejected">
-            <VectorIcon icon="MaterialCommunityIcons" name="close-octagon" size={SF(25)} color={Colors.red} />
-            <Text style={[styles.statusText, { color: Colors.red }]}>{t(item.rejectedtext)}</Text>
-          </View>
-        )}
-        {look === 'none' && <View />}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={repeatText}

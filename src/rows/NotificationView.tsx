@@ -86,8 +86,9 @@ function ReadMoreText({ text, styles }: { text: string; styles: ReturnType<typeo
   );
 }
 
-const NotificationViewStyle = (Colors: Palette, lineHeight = SF(21)) =>
-  StyleSheet.create({
+const NotificationViewStyle = (Colors: Palette) => {
+  const lineHeight = SF(21);
+  return StyleSheet.create({
     row: {
       flexDirection: 'row',
       paddingVertical: SH(14),
@@ -131,3 +132,4 @@ const NotificationViewStyle = (Colors: Palette, lineHeight = SF(21)) =>
     },
     badgeText: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(11) },
   });
+};

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +7,7 @@ import { VectorIcon } from '../kit/VectorIcon';
 import { usePalette } from '../shell/navigationTheme';
 import type { Palette } from '../theme';
 import { Fonts, SF, SH, SW } from '../theme';
+import { useKeptOpenId } from './useKeptOpenId';
 
 export interface PaymentListItem {
   id: number | string;
@@ -15,7 +16,7 @@ export interface PaymentListItem {
   paymentparegraph: string;
 }
 
-export const PaymentListDataStyle = (Colors: Palette) =>
+const PaymentListDataStyle = (Colors: Palette) =>
   StyleSheet.create({
     box: { backgroundColor: Colors.white_text_color, borderRadius: SW(10), padding: SW(10), marginBottom: SH(10) },
     row: { flexDirection: 'row', alignItems: 'center' },
@@ -44,9 +45,7 @@ export function PaymentListData({ item }: { item: PaymentListItem }) {
   const Colors = usePalette();
   const styles = useMemo(() => PaymentListDataStyle(Colors), [Colors]);
   const { t } = useTranslation();
-  const [openId, setOpenId] = useState<PaymentListItem['id'] | null>(null);
-  const toggleHandler = (id: PaymentListItem['id']) => setOpenId((kept) => (kept === id ? null : id));
-  const open = openId === item.id;
+  const { open, toggleHandler } = useKeptOpenId<PaymentListItem['id']>(item.id);
   const title = t(item.smalltext);
   return (
     <Pressable

@@ -23,7 +23,7 @@ export function handleExpiryChange(text: string, previous: string): string {
   return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
 }
 
-export const PaymentModalDataStyle = (Colors: Palette) =>
+const PaymentModalDataStyle = (Colors: Palette) =>
   StyleSheet.create({
     form: { width: '100%' },
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -7,7 +7,7 @@ import { ContainerComponent as Container } from '../kit/ContainerComponent';
 import type { Palette } from '../theme';
 import { Colors, Fonts, SF, SH, SW } from '../theme';
 import type { ProductViewProps } from './TrendingView';
-import { ColourMarks, FiveStars, ProductPicture, useLikeToggle, WishlistHeart } from './TrendingView';
+import { ColourMarks, FiveStars, ProductPicture, useLikeToggle, usePieceStyles, WishlistHeart } from './TrendingView';
 
 const popularStyles = (Colors: Palette) =>
   StyleSheet.create({
@@ -37,12 +37,19 @@ const popularStyles = (Colors: Palette) =>
 export function PopularView({ item, onPress }: ProductViewProps) {
   const { t } = useTranslation();
   const styles = useMemo(() => popularStyles(Colors), []);
+  const pieces = usePieceStyles();
   const { liked, LikeUnlikeFun } = useLikeToggle();
   return (
     <View style={styles.card}>
       <View style={styles.pictureColumn}>
         <Container linearGradient={styles.backdrop}>
-          <ProductPicture item={item} onPress={onPress} style={styles.picture} imageStyle={styles.image} />
+          <ProductPicture
+            pieces={pieces}
+            item={item}
+            onPress={onPress}
+            style={styles.picture}
+            imageStyle={styles.image}
+          />
         </Container>
       </View>
       <View style={styles.details}>
@@ -50,12 +57,12 @@ export function PopularView({ item, onPress }: ProductViewProps) {
           {t(item.text)}
         </Text>
         <View style={styles.marks}>
-          <ColourMarks shape="dot" />
+          <ColourMarks pieces={pieces} shape="dot" />
         </View>
         <Text style={styles.price}>{item.Digitone}</Text>
         <FiveStars />
       </View>
-      <WishlistHeart liked={liked} onPress={LikeUnlikeFun} />
+      <WishlistHeart pieces={pieces} liked={liked} onPress={LikeUnlikeFun} />
       <View style={styles.buy}>
         <Button
           title={t('New_Lable_add')}

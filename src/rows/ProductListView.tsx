@@ -6,7 +6,7 @@ import { VectorIcon } from '../kit/VectorIcon';
 import type { Palette } from '../theme';
 import { Colors, Fonts, SF, SH, SW, widthPercent } from '../theme';
 import type { ProductViewProps } from './TrendingView';
-import { ColourMarks, PlusButton, ProductPicture, useLikeToggle, WishlistHeart } from './TrendingView';
+import { ColourMarks, PlusButton, ProductPicture, useLikeToggle, usePieceStyles, WishlistHeart } from './TrendingView';
 
 // The same fixed rating on every product.
 const RATING_TEXT = '(4.8)';
@@ -38,11 +38,12 @@ export const productGridStyles = (Colors: Palette) =>
 export const ProductListView = function TrendingView({ item, onPress }: ProductViewProps) {
   const { t } = useTranslation();
   const styles = useMemo(() => productGridStyles(Colors), []);
+  const pieces = usePieceStyles();
   const { liked, LikeUnlikeFun } = useLikeToggle();
   return (
     <View style={styles.card}>
-      <WishlistHeart liked={liked} onPress={LikeUnlikeFun} />
-      <ProductPicture item={item} onPress={onPress} style={styles.picture} />
+      <WishlistHeart pieces={pieces} liked={liked} onPress={LikeUnlikeFun} />
+      <ProductPicture pieces={pieces} item={item} onPress={onPress} style={styles.picture} />
       <Text style={styles.name} numberOfLines={1}>
         {t(item.text)}
       </Text>
@@ -54,8 +55,8 @@ export const ProductListView = function TrendingView({ item, onPress }: ProductV
         </View>
       </View>
       <View style={styles.row}>
-        <ColourMarks shape="bar" />
-        <PlusButton onPress={onPress} />
+        <ColourMarks pieces={pieces} shape="bar" />
+        <PlusButton pieces={pieces} onPress={onPress} />
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { VectorIcon } from '../kit/VectorIcon';
 import type { Palette } from '../theme';
-import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { Colors, Fonts, SF, SH, Style, SW } from '../theme';
 
 export interface ProfileAccountRecord {
   text: string;
@@ -19,7 +19,7 @@ export function ProfileAccountView({ item, onPress }: { item: ProfileAccountReco
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => onPress?.()}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, pressed && Style.pressed]}
     >
       <Text style={styles.title}>{title}</Text>
       <VectorIcon icon="Entypo" name="chevron-right" size={SF(22)} color={Colors.black_text_color} />
@@ -37,7 +37,6 @@ const ProfileAccountStyle = (Colors: Palette) =>
       paddingHorizontal: SW(15),
       paddingVertical: SH(14),
     },
-    pressed: { opacity: 0.6 },
     title: {
       flex: 1,
       color: Colors.black_text_color,

@@ -11,7 +11,7 @@ export interface SearchFilterItem {
   text: string;
 }
 
-export const SearchFilterStyle = (Colors: Palette) =>
+const SearchFilterStyle = (Colors: Palette) =>
   StyleSheet.create({
     chip: {
       borderWidth: 1,

@@ -14,7 +14,7 @@ export interface SearchPopularItem {
   text: string;
 }
 
-export const SearchPopularStyle = (Colors: Palette) =>
+const SearchPopularStyle = (Colors: Palette) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SH(10) },
     picture: {

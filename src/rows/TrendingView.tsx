@@ -50,8 +50,8 @@ export function useLikeToggle() {
   return { liked, LikeUnlikeFun };
 }
 
-// Shared card pieces; each reads the palette once, when its card is built.
-export const cardPieceStyles = (Colors: Palette) =>
+// Shared card pieces; the card reads the palette once, when it is built, and hands the sheet down.
+const cardPieceStyles = (Colors: Palette) =>
   StyleSheet.create({
     heart: { position: 'absolute', top: SH(8), right: SW(8), zIndex: 1 },
     heartColour: { color: Colors.theme_background },
@@ -74,12 +74,21 @@ export const cardPieceStyles = (Colors: Palette) =>
     image: { width: SW(100), height: SW(100), borderRadius: SW(50) },
   });
 
-function usePieceStyles() {
+export type CardPieces = ReturnType<typeof cardPieceStyles>;
+
+export function usePieceStyles(): CardPieces {
   return useMemo(() => cardPieceStyles(Colors), []);
 }
 
-export function WishlistHeart({ liked, onPress }: { liked: boolean; onPress: () => void }) {
-  const styles = usePieceStyles();
+export function WishlistHeart({
+  pieces: styles,
+  liked,
+  onPress,
+}: {
+  pieces: CardPieces;
+  liked: boolean;
+  onPress: () => void;
+}) {
   const label = useA11yLabel();
   return (
     <Pressable
@@ -96,8 +105,7 @@ export function WishlistHeart({ liked, onPress }: { liked: boolean; onPress: () 
 }
 
 // The wishlist card's heart: always filled, takes no presses.
-export function FilledHeart() {
-  const styles = usePieceStyles();
+export function FilledHeart({ pieces: styles }: { pieces: CardPieces }) {
   return (
     <View style={styles.heart} testID="wishlist-heart">
       <VectorIcon icon="AntDesign" name="heart" size={SF(24)} color={styles.heartColour.color} />
@@ -105,8 +113,7 @@ export function FilledHeart() {
   );
 }
 
-export function PlusButton({ onPress }: { onPress: () => void }) {
-  const styles = usePieceStyles();
+export function PlusButton({ pieces: styles, onPress }: { pieces: CardPieces; onPress: () => void }) {
   const label = useA11yLabel();
   return (
     <Pressable
@@ -121,8 +128,7 @@ export function PlusButton({ onPress }: { onPress: () => void }) {
 }
 
 // Three fixed colour marks; they do not depend on the record.
-export function ColourMarks({ shape }: { shape: 'bar' | 'dot' }) {
-  const styles = usePieceStyles();
+export function ColourMarks({ pieces: styles, shape }: { pieces: CardPieces; shape: 'bar' | 'dot' }) {
   const mark = shape === 'bar' ? styles.bar : styles.dot;
   return (
     <View style={styles.marks}>
@@ -134,13 +140,13 @@ export function ColourMarks({ shape }: { shape: 'bar' | 'dot' }) {
 }
 
 export function ProductPicture({
+  pieces: styles,
   item,
   onPress,
   style,
   imageStyle,
-}: ProductViewProps & { style?: StyleProp<ViewStyle>; imageStyle?: StyleProp<ImageStyle> }) {
+}: ProductViewProps & { pieces: CardPieces; style?: StyleProp<ViewStyle>; imageStyle?: StyleProp<ImageStyle> }) {
   const { t } = useTranslation();
-  const styles = usePieceStyles();
   return (
     <Pressable
       style={[styles.picture, style]}
@@ -197,14 +203,15 @@ const trendingStyles = (Colors: Palette) =>
 export function TrendingView({ item, onPress }: ProductViewProps) {
   const { t } = useTranslation();
   const styles = useMemo(() => trendingStyles(Colors), []);
+  const pieces = usePieceStyles();
   const { liked, LikeUnlikeFun } = useLikeToggle();
   return (
     <View style={styles.card}>
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{t('Home_Title_10')}</Text>
       </View>
-      <WishlistHeart liked={liked} onPress={LikeUnlikeFun} />
-      <ProductPicture item={item} onPress={onPress} style={styles.picture} />
+      <WishlistHeart pieces={pieces} liked={liked} onPress={LikeUnlikeFun} />
+      <ProductPicture pieces={pieces} item={item} onPress={onPress} style={styles.picture} />
       <Text style={styles.name} numberOfLines={1}>
         {t(item.text)}
       </Text>
@@ -212,13 +219,13 @@ export function TrendingView({ item, onPress }: ProductViewProps) {
         <Text style={styles.oldPrice}>{item.Digitone}</Text>
         <Text style={styles.price}>{item.Digittwo}</Text>
         <View style={styles.end}>
-          <ColourMarks shape="bar" />
+          <ColourMarks pieces={pieces} shape="bar" />
         </View>
       </View>
       <View style={styles.row}>
         <FiveStars />
         <View style={styles.end}>
-          <PlusButton onPress={onPress} />
+          <PlusButton pieces={pieces} onPress={onPress} />
         </View>
       </View>
     </View>

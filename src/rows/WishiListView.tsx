@@ -5,26 +5,27 @@ import { Text, View } from 'react-native';
 import { Colors } from '../theme';
 import { productGridStyles } from './ProductListView';
 import type { ProductViewProps } from './TrendingView';
-import { ColourMarks, FilledHeart, FiveStars, PlusButton, ProductPicture } from './TrendingView';
+import { ColourMarks, FilledHeart, FiveStars, PlusButton, ProductPicture, usePieceStyles } from './TrendingView';
 
 // The wishlist tab's grid card: its heart is always filled and does nothing.
 export const WishiListView = function TrendingView({ item, onPress }: ProductViewProps) {
   const { t } = useTranslation();
   const styles = useMemo(() => productGridStyles(Colors), []);
+  const pieces = usePieceStyles();
   return (
     <View style={styles.card}>
-      <FilledHeart />
-      <ProductPicture item={item} onPress={onPress} style={styles.picture} />
+      <FilledHeart pieces={pieces} />
+      <ProductPicture pieces={pieces} item={item} onPress={onPress} style={styles.picture} />
       <Text style={styles.name} numberOfLines={1}>
         {t(item.text)}
       </Text>
       <View style={styles.row}>
         <Text style={styles.price}>{item.DigitOne}</Text>
-        <ColourMarks shape="bar" />
+        <ColourMarks pieces={pieces} shape="bar" />
       </View>
       <View style={styles.row}>
         <FiveStars />
-        <PlusButton onPress={onPress} />
+        <PlusButton pieces={pieces} onPress={onPress} />
       </View>
     </View>
   );

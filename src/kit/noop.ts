@@ -1,0 +1,2 @@
+// The one do-nothing handler optional callbacks default to.
+export const noop = () => {};
