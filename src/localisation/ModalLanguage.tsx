@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { ModalComponent as Modal } from '../kit/ModalComponent';
 import { VectorIcon } from '../kit/VectorIcon';
-import { Colors, SF } from '../theme';
+import { Colors, SF, Style } from '../theme';
 import { useA11yLabel } from './a11yLabels';
 import type { LanguageItem } from './LanguageSelectFlat';
 import { LanguageSelectFlat } from './LanguageSelectFlat';
@@ -36,7 +36,7 @@ export function ModalLanguage({ modalVisible, setModalVisible, close, changeLang
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label('close')}
-          style={({ pressed }) => [LanguageStyles.closeRow, pressed && { opacity: 0.6 }]}
+          style={({ pressed }) => [LanguageStyles.closeRow, pressed && Style.pressed]}
           onPress={() => setModalVisible(false)}
         >
           <VectorIcon icon="FontAwesome" name="window-close" size={SF(35)} color={Colors.theme_background} />
@@ -50,7 +50,6 @@ export function ModalLanguage({ modalVisible, setModalVisible, close, changeLang
               IconChange={marked}
               SetIconChange={setMarked}
               onPress={() => {
-                setMarked(index);
                 setModalVisible(false);
                 changeLang(item.label);
               }}

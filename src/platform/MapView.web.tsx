@@ -5,6 +5,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon } from '../kit/VectorIcon';
 import { useA11yLabel } from '../localisation/a11yLabels';
+import { Style } from '../theme';
 import type { AppMapViewProps, Coordinates } from './mapTypes';
 import { clampZoom, gridLines, gridStep, panBy, START_ZOOM, toScreen } from './webMapProjection';
 
@@ -27,6 +28,11 @@ interface MapViewState {
   // Where the centre was when the current drag began.
   dragFrom?: Coordinates;
 }
+
+// The view zoomed by whole steps, within the zoom range.
+const zoomedBy =
+  (steps: number) =>
+  (old: MapViewState): MapViewState => ({ ...old, zoom: clampZoom(old.zoom + steps) });
 
 export function AppMapView({ marker, userLocation, style, testID }: AppMapViewProps) {
   const label = useA11yLabel();
@@ -55,7 +61,7 @@ export function AppMapView({ marker, userLocation, style, testID }: AppMapViewPr
     [],
   );
 
-  const zoomBy = (steps: number) => setView((old) => ({ ...old, zoom: clampZoom(old.zoom + steps) }));
+  const zoomBy = (steps: number) => setView(zoomedBy(steps));
 
   // The wheel zooms, one step per notch (a touchpad's small deltas add up), instead of scrolling the page.
   useEffect(() => {
@@ -68,7 +74,7 @@ export function AppMapView({ marker, userLocation, style, testID }: AppMapViewPr
       if (Math.abs(pending) < WHEEL_NOTCH) return;
       const steps = pending < 0 ? 1 : -1;
       pending = 0;
-      setView((old) => ({ ...old, zoom: clampZoom(old.zoom + steps) }));
+      setView(zoomedBy(steps));
     };
     node.addEventListener('wheel', onWheel, { passive: false });
     return () => node.removeEventListener('wheel', onWheel);
@@ -143,7 +149,7 @@ function MapButton({ label, onPress, children }: { label: string; onPress: () =>
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      style={({ pressed }) => [styles.button, pressed && Style.pressed]}
     >
       {children}
     </Pressable>
@@ -205,6 +211,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 1px 3px rgba(0,0,0,0.25)',
   },
-  buttonPressed: { opacity: 0.6 },
   zoomText: { fontSize: 22, lineHeight: 24, color: '#333333' },
 });

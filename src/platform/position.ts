@@ -25,7 +25,7 @@ function withTimeout<T>(request: Promise<T>, ms: number): Promise<T | null> {
 }
 
 // The phone's position, or null when access is refused or no fix arrives in time.
-export async function askCurrentPosition(): Promise<Coordinates | null> {
+async function askCurrentPosition(): Promise<Coordinates | null> {
   const permission = await withTimeout(Location.requestForegroundPermissionsAsync(), PERMISSION_TIMEOUT_MS);
   if (!permission?.granted) return null;
   const fix = await withTimeout(

@@ -4,16 +4,19 @@ import type { Coordinates } from './mapTypes';
 const TILE_SIZE = 256;
 const MAX_LATITUDE = 85.05112878;
 
-export const MIN_ZOOM = 2;
-export const MAX_ZOOM = 19;
+const MIN_ZOOM = 2;
+const MAX_ZOOM = 19;
 export const START_ZOOM = 12;
 
-export interface Point {
+interface Point {
   x: number;
   y: number;
 }
 
 const worldSize = (zoom: number) => TILE_SIZE * 2 ** zoom;
+
+// Into -180..180, unrounded.
+const wrapLongitude = (longitude: number) => ((((longitude + 180) % 360) + 360) % 360) - 180;
 
 export function clampZoom(zoom: number): number {
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
@@ -36,7 +39,7 @@ export function unproject({ x, y }: Point, zoom: number): Coordinates {
   return {
     latitude: (Math.atan(Math.sinh(n)) * 180) / Math.PI,
     // Keep panning east or west on the same world.
-    longitude: ((((longitude + 180) % 360) + 360) % 360) - 180,
+    longitude: wrapLongitude(longitude),
   };
 }
 
@@ -71,7 +74,7 @@ export function gridStep(zoom: number, minPixels = 90): number {
   return chosen;
 }
 
-export interface GridLine {
+interface GridLine {
   value: number;
   at: number;
 }
@@ -84,8 +87,9 @@ export function gridLines(
   height: number,
   step: number,
 ): { meridians: GridLine[]; parallels: GridLine[] } {
-  const topLeft = unproject({ x: project(centre, zoom).x - width / 2, y: project(centre, zoom).y - height / 2 }, zoom);
-  const bottom = unproject({ x: 0, y: project(centre, zoom).y + height / 2 }, zoom).latitude;
+  const middle = project(centre, zoom);
+  const topLeft = unproject({ x: middle.x - width / 2, y: middle.y - height / 2 }, zoom);
+  const bottom = unproject({ x: 0, y: middle.y + height / 2 }, zoom).latitude;
   const meridians: GridLine[] = [];
   const pixelsPerDegree = worldSize(zoom) / 360;
   const first = Math.ceil(topLeft.longitude / step) * step;
@@ -105,4 +109,4 @@ export function gridLines(
 }
 
 const round = (value: number) => Math.round(value * 1e6) / 1e6;
-const wrap = (longitude: number) => round(((((longitude + 180) % 360) + 360) % 360) - 180);
+const wrap = (longitude: number) => round(wrapLongitude(longitude));

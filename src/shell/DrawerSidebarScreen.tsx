@@ -1,18 +1,41 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerContentScrollView } from '@react-navigation/drawer';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 
-// The inner drawer's menu: the same menu, in the drawer's scrolling frame, from the very top.
-export function DrawerSidebarScreen(props: DrawerContentComponentProps) {
-  return (
-    <DrawerContentScrollView contentContainerStyle={styles.frame} testID="inner-drawer-menu">
-      <CustomSidebarMenu {...props} />
-    </DrawerContentScrollView>
-  );
+interface DrawerMenuProps extends DrawerContentComponentProps {
+  testID: string;
+  // From the very top of the drawer, with no top inset.
+  fromTop?: boolean;
 }
 
+// The menu in the drawer's scrolling frame. It draws again when its drawer's own state changes
+// (opening it included) and then reads the palette as it is; a build of the drawer around it, with
+// fresh descriptors, leaves it alone.
+export const DrawerMenu = memo(
+  function DrawerMenu({ testID, fromTop = false, ...drawer }: DrawerMenuProps) {
+    return (
+      <DrawerContentScrollView contentContainerStyle={fromTop ? styles.fromTop : styles.frame} testID={testID}>
+        <CustomSidebarMenu {...drawer} />
+      </DrawerContentScrollView>
+    );
+  },
+  (before, after) =>
+    before.navigation === after.navigation &&
+    before.state === after.state &&
+    before.testID === after.testID &&
+    before.fromTop === after.fromTop,
+);
+
+// The inner drawer's menu. The drawer calls it as a plain function, so it holds no hooks.
+export function DrawerSidebarScreen(props: DrawerContentComponentProps) {
+  return <DrawerMenu {...props} testID="inner-drawer-menu" fromTop />;
+}
+
+// Keeps every row reachable on short screens; the menu draws its own side padding.
 const styles = StyleSheet.create({
-  frame: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
+  frame: { paddingStart: 0, paddingEnd: 0 },
+  fromTop: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
 });

@@ -3,11 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
-import { standardHeaderOptions } from './headerOptions';
+import { NO_HEADER, standardHeaderOptions } from './headerOptions';
 import { lazyScreen, preloadSoon } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
-import { PaletteContext } from './navigationTheme';
 import type { RootStackParamList } from './paramLists';
 import { loadRoutes } from './routeChunk';
 import { RouteName } from './RouteName';
@@ -17,22 +16,29 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The splash ships in the first bundle; every other screen, the home area included, comes in the
 // one chunk of routeChunk.
-const TranslationScreen = lazyScreen(() => loadRoutes().then((routes) => routes.TranslationScreen));
-const EditLocationScreen = lazyScreen(() => loadRoutes().then((routes) => routes.EditLocationScreen));
-const EditProfileScreen = lazyScreen(() => loadRoutes().then((routes) => routes.EditProfileScreen));
-const MapScreen = lazyScreen(() => loadRoutes().then((routes) => routes.MapScreen));
-const ForgotPassword = lazyScreen(() => loadRoutes().then((routes) => routes.ForgotPassword));
-const LoginScreen = lazyScreen(() => loadRoutes().then((routes) => routes.LoginScreen));
-const OtpVeryfiveScreen = lazyScreen(() => loadRoutes().then((routes) => routes.OtpVeryfiveScreen));
-const RegisterScreen = lazyScreen(() => loadRoutes().then((routes) => routes.RegisterScreen));
-const RegistrationSuccessful = lazyScreen(() => loadRoutes().then((routes) => routes.RegistrationSuccessful));
-const Swiperscreen = lazyScreen(() => loadRoutes().then((routes) => routes.Swiperscreen));
-const DetailsScreen = lazyScreen(() => loadRoutes().then((routes) => routes.DetailsScreen));
-const PaymentSuccessFully = lazyScreen(() => loadRoutes().then((routes) => routes.PaymentSuccessFully));
-const ProductListScreen = lazyScreen(() => loadRoutes().then((routes) => routes.ProductListScreen));
-const SearchScreen = lazyScreen(() => loadRoutes().then((routes) => routes.SearchScreen));
-const TrackOrderScreen = lazyScreen(() => loadRoutes().then((routes) => routes.TrackOrderScreen));
-const SideNavigator = lazyScreen(() => loadRoutes().then((routes) => routes.SideNavigator));
+type Routes = Awaited<ReturnType<typeof loadRoutes>>;
+
+// A screen of that chunk, by its export name.
+function fromChunk(name: keyof Routes) {
+  return lazyScreen(() => loadRoutes().then((routes) => routes[name]));
+}
+
+const TranslationScreen = fromChunk('TranslationScreen');
+const EditLocationScreen = fromChunk('EditLocationScreen');
+const EditProfileScreen = fromChunk('EditProfileScreen');
+const MapScreen = fromChunk('MapScreen');
+const ForgotPassword = fromChunk('ForgotPassword');
+const LoginScreen = fromChunk('LoginScreen');
+const OtpVeryfiveScreen = fromChunk('OtpVeryfiveScreen');
+const RegisterScreen = fromChunk('RegisterScreen');
+const RegistrationSuccessful = fromChunk('RegistrationSuccessful');
+const Swiperscreen = fromChunk('Swiperscreen');
+const DetailsScreen = fromChunk('DetailsScreen');
+const PaymentSuccessFully = fromChunk('PaymentSuccessFully');
+const ProductListScreen = fromChunk('ProductListScreen');
+const SearchScreen = fromChunk('SearchScreen');
+const TrackOrderScreen = fromChunk('TrackOrderScreen');
+const SideNavigator = fromChunk('SideNavigator');
 
 export { navigationRef };
 
@@ -43,51 +49,49 @@ export function RootNavigator() {
   useEffect(() => preloadSoon(loadRoutes), []);
   return (
     <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
-      <PaletteContext value={theme.Colors}>
-        <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={RouteName.SPLSH} component={SplashScreen} />
-          <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />
-          <Stack.Screen name={RouteName.REGISTER_SCREEN} component={RegisterScreen} />
-          <Stack.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
-          <Stack.Screen name={RouteName.REGIATRAION_SUCCESSFULL} component={RegistrationSuccessful} />
-          <Stack.Screen name={RouteName.OTP_VERYFY_SCREEN} component={OtpVeryfiveScreen} />
-          <Stack.Screen name={RouteName.SWIPER_SCREEN} component={Swiperscreen} />
-          <Stack.Screen name={RouteName.SELECT_LANGUAGE} component={TranslationScreen} />
-          <Stack.Screen name={RouteName.FORGOT_PASSWORD} component={ForgotPassword} />
-          <Stack.Screen name={RouteName.DETAILS_SCREEN} component={DetailsScreen} />
-          <Stack.Screen
-            name={RouteName.PRODUCT_LIST_SCREEN}
-            component={ProductListScreen}
-            options={standardHeaderOptions('Payment_Title_43')}
-          />
-          <Stack.Screen
-            name={RouteName.PAYMENT_SUCCESSFULLY}
-            component={PaymentSuccessFully}
-            options={standardHeaderOptions('Payment_Title_5')}
-          />
-          <Stack.Screen
-            name={RouteName.SEARCH_SCREEN}
-            component={SearchScreen}
-            options={standardHeaderOptions('Search_Text')}
-          />
-          <Stack.Screen name={RouteName.MAP_SCREEN} component={MapScreen} />
-          <Stack.Screen
-            name={RouteName.TRACK_ORDER_SCREEN}
-            component={TrackOrderScreen}
-            options={standardHeaderOptions('Payment_Title_10')}
-          />
-          <Stack.Screen
-            name={RouteName.EDIT_PROFILE_SCREEN}
-            component={EditProfileScreen}
-            options={standardHeaderOptions('Edit Profile')}
-          />
-          <Stack.Screen
-            name={RouteName.EDIT_LOCATION_SCREEN}
-            component={EditLocationScreen}
-            options={standardHeaderOptions('Edit Location')}
-          />
-        </Stack.Navigator>
-      </PaletteContext>
+      <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={NO_HEADER}>
+        <Stack.Screen name={RouteName.SPLSH} component={SplashScreen} />
+        <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />
+        <Stack.Screen name={RouteName.REGISTER_SCREEN} component={RegisterScreen} />
+        <Stack.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
+        <Stack.Screen name={RouteName.REGIATRAION_SUCCESSFULL} component={RegistrationSuccessful} />
+        <Stack.Screen name={RouteName.OTP_VERYFY_SCREEN} component={OtpVeryfiveScreen} />
+        <Stack.Screen name={RouteName.SWIPER_SCREEN} component={Swiperscreen} />
+        <Stack.Screen name={RouteName.SELECT_LANGUAGE} component={TranslationScreen} />
+        <Stack.Screen name={RouteName.FORGOT_PASSWORD} component={ForgotPassword} />
+        <Stack.Screen name={RouteName.DETAILS_SCREEN} component={DetailsScreen} />
+        <Stack.Screen
+          name={RouteName.PRODUCT_LIST_SCREEN}
+          component={ProductListScreen}
+          options={standardHeaderOptions('Payment_Title_43')}
+        />
+        <Stack.Screen
+          name={RouteName.PAYMENT_SUCCESSFULLY}
+          component={PaymentSuccessFully}
+          options={standardHeaderOptions('Payment_Title_5')}
+        />
+        <Stack.Screen
+          name={RouteName.SEARCH_SCREEN}
+          component={SearchScreen}
+          options={standardHeaderOptions('Search_Text')}
+        />
+        <Stack.Screen name={RouteName.MAP_SCREEN} component={MapScreen} />
+        <Stack.Screen
+          name={RouteName.TRACK_ORDER_SCREEN}
+          component={TrackOrderScreen}
+          options={standardHeaderOptions('Payment_Title_10')}
+        />
+        <Stack.Screen
+          name={RouteName.EDIT_PROFILE_SCREEN}
+          component={EditProfileScreen}
+          options={standardHeaderOptions('Edit Profile')}
+        />
+        <Stack.Screen
+          name={RouteName.EDIT_LOCATION_SCREEN}
+          component={EditLocationScreen}
+          options={standardHeaderOptions('Edit Location')}
+        />
+      </Stack.Navigator>
     </NavigationContainer>
   );
 }

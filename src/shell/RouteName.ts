@@ -39,7 +39,7 @@ export const RouteName = {
   EDIT_LOCATION_SCREEN: 'EditLocationScreen',
 } as const;
 
-export type RouteKey = keyof typeof RouteName;
+type RouteKey = keyof typeof RouteName;
 export type RouteValue = (typeof RouteName)[RouteKey];
 
 // Names only the navigators themselves use.

@@ -1,10 +1,7 @@
 import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@react-navigation/drawer';
-import { createDrawerNavigator, DrawerContentScrollView, DrawerToggleButton } from '@react-navigation/drawer';
+import { createDrawerNavigator, DrawerToggleButton } from '@react-navigation/drawer';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
-import { AppHeader } from '../kit/AppHeader';
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { CartScreen } from '../screens/shopping/CartScreen';
 import { MyOrderScreen } from '../screens/shopping/MyOrderScreen';
@@ -15,8 +12,8 @@ import { HelpScreen } from '../screens/account/HelpScreen';
 import { NotificationScreen } from '../screens/account/NotificationScreen';
 import { ReviewsScreen } from '../screens/account/ReviewsScreen';
 import { SettingsScreen } from '../screens/account/SettingsScreen';
-import { Colors } from '../theme';
-import { CustomSidebarMenu } from './CustomSidebarMenu';
+import { DrawerMenu } from './DrawerSidebarScreen';
+import { NO_HEADER, themedHeader } from './headerOptions';
 import { RouteName } from './RouteName';
 import type { SideDrawerParamList } from './paramLists';
 import { TabNavigator } from './TabNavigator';
@@ -36,27 +33,13 @@ const KeptCartScreen = memo(CartScreen);
 const KeptPaymentSuccessFully = memo(PaymentSuccessFully);
 const KeptMyOrderScreen = memo(MyOrderScreen);
 
-// The menu draws again when the drawer's own state changes (opening it included) and then reads the
-// palette as it is; a build of the drawer around it leaves it alone.
-const SideMenu = memo(
-  function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation' | 'state'>) {
-    return (
-      <DrawerContentScrollView contentContainerStyle={styles.frame} testID="side-drawer-menu">
-        <CustomSidebarMenu navigation={navigation} />
-      </DrawerContentScrollView>
-    );
-  },
-  (before, after) => before.navigation === after.navigation && before.state === after.state,
-);
+// Kept at module level, so a build of the drawer hands the menu the same function.
+const sideMenu = (drawer: DrawerContentComponentProps) => <DrawerMenu {...drawer} testID="side-drawer-menu" />;
 
 // The header look of the drawer screens; reads the palette each time the drawer is built.
 function headerFor(title: string, menuLabel: string): DrawerNavigationOptions {
   return {
-    headerShown: true,
-    headerTitle: () => <AppHeader headerTitle={title} />,
-    headerStyle: { backgroundColor: Colors.theme_background },
-    headerTintColor: Colors.white_text_color,
-    headerShadowVisible: false,
+    ...themedHeader(title),
     headerLeft: ({ tintColor }) => <DrawerToggleButton tintColor={tintColor} accessibilityLabel={menuLabel} />,
   };
 }
@@ -66,15 +49,14 @@ function headerFor(title: string, menuLabel: string): DrawerNavigationOptions {
 // no unmounting on blur) until the root stack drops or replaces the home area.
 export function SideNavigator() {
   useThemeColourWatch();
-  const { t } = useTranslation();
   const label = useA11yLabel();
   const headed = (title: string) => headerFor(title, label('openMenu'));
   return (
     <Drawer.Navigator
       initialRouteName={RouteName.TAB_NAVIGATOR}
       backBehavior="firstRoute"
-      screenOptions={{ headerShown: false }}
-      drawerContent={(props) => <SideMenu navigation={props.navigation} state={props.state} />}
+      screenOptions={NO_HEADER}
+      drawerContent={sideMenu}
     >
       <Drawer.Screen name={RouteName.TAB_NAVIGATOR} component={KeptTabNavigator} />
       <Drawer.Screen name={RouteName.HELP_SCREEN} component={KeptHelpScreen} options={headed('Help_Text')} />
@@ -82,7 +64,7 @@ export function SideNavigator() {
       <Drawer.Screen
         name={RouteName.NOTIFICTION_SCREEN}
         component={KeptNotificationScreen}
-        options={headed(t('Notification_Text'))}
+        options={headed('Notification_Text')}
       />
       <Drawer.Screen name={RouteName.REVIEWS_SCREEN} component={KeptReviewsScreen} options={headed('Reviews_Screen')} />
       <Drawer.Screen name={RouteName.SETTING_SCREEN} component={KeptSettingsScreen} options={headed('Setting_Text')} />
@@ -105,8 +87,3 @@ export function SideNavigator() {
     </Drawer.Navigator>
   );
 }
-
-// Keeps every row reachable on short screens; the menu draws its own side padding.
-const styles = StyleSheet.create({
-  frame: { paddingStart: 0, paddingEnd: 0 },
-});

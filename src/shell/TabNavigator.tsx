@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { HomeTab } from '../screens/shopping/HomeTab';
 import { WishiListTab } from '../screens/shopping/WishiListTab';
 import { Colors, SF, SH } from '../theme';
 import { DrawerSidebarScreen } from './DrawerSidebarScreen';
+import { NO_HEADER } from './headerOptions';
 import type { InnerDrawerParamList, TabRootParamList, TabsParamList } from './paramLists';
 import { NavigatorRoute, RouteName } from './RouteName';
 
@@ -102,12 +103,11 @@ export function CheckoutScreenStack() {
 }
 
 export function ProfileScreenStack() {
-  const { t } = useTranslation();
   return (
     <TabStack
       Stack={ProfileStack}
       routeName={NavigatorRoute.PROFILE_STACK}
-      title={t('Profile_Text')}
+      title="Profile_Text"
       screen={ProfileTab}
       withColourButton={false}
     />
@@ -188,30 +188,21 @@ export function HomeScsreenTabAll() {
 
 const InnerDrawer = createDrawerNavigator<InnerDrawerParamList>();
 
-// Like the side drawer's menu: drawn again when this drawer's state changes, not on every build.
-const InnerMenu = memo(
-  DrawerSidebarScreen,
-  (before, after) => before.navigation === after.navigation && before.state === after.state,
-);
-
 export function MyDrawer() {
   return (
-    <InnerDrawer.Navigator
-      backBehavior="firstRoute"
-      screenOptions={{ headerShown: false }}
-      drawerContent={(props) => <InnerMenu {...props} />}
-    >
+    <InnerDrawer.Navigator backBehavior="firstRoute" screenOptions={NO_HEADER} drawerContent={DrawerSidebarScreen}>
       <InnerDrawer.Screen name={NavigatorRoute.HOME_TABS_ALL} component={HomeScsreenTabAll} />
     </InnerDrawer.Navigator>
   );
 }
 
 const TabRoot = createNativeStackNavigator<TabRootParamList>();
+const TAB_ROOT_OPTIONS = { headerShown: false, title: '' };
 
 // `Root`: the drawer around the tabs, and a direct route to the tabs that nothing uses.
 export function Root() {
   return (
-    <TabRoot.Navigator screenOptions={{ headerShown: false, title: '' }}>
+    <TabRoot.Navigator screenOptions={TAB_ROOT_OPTIONS}>
       <TabRoot.Screen name={NavigatorRoute.DRAWER} component={MyDrawer} />
       <TabRoot.Screen name={NavigatorRoute.HOMESE} component={HomeScsreenTabAll} />
     </TabRoot.Navigator>

@@ -1,17 +1,15 @@
 import type { NavigationState } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { TestInstance } from 'test-renderer';
 
 import { a11yLabel, changeLanguage, i18n } from '../localisation';
 import { color_picker_set_action } from '../store';
-import { createTestStore } from '../test/createTestStore';
+import { renderApp } from '../test/renderApp';
 import { Colors, START_THEME_COLOUR } from '../theme';
-import { navigationRef, RootNavigator } from './RootNavigator';
+import { navigationRef } from './RootNavigator';
 import { RouteName } from './RouteName';
 
 // Every screen outside the home area's own tabs is a stand-in that keeps a counter, so a test can
@@ -48,19 +46,11 @@ jest.mock('../screens/account/ReviewsScreen', () => ({ ReviewsScreen: mockStandI
 jest.mock('../screens/account/SettingsScreen', () => ({ SettingsScreen: mockStandIn('SettingsScreen') }));
 jest.mock('../screens/account/NotificationScreen', () => ({ NotificationScreen: mockStandIn('NotificationScreen') }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const HIDDEN_TOO = { includeHiddenElements: true } as const;
 
 // Logged in: the login entry lies below the home area, as every real way in leaves it.
 async function openHomeArea() {
-  const { store } = createTestStore();
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <RootNavigator />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const store = await renderApp();
   await act(async () => {
     // What the splash does on the way in.
     store.dispatch(color_picker_set_action(START_THEME_COLOUR));

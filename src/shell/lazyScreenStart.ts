@@ -1,5 +1,5 @@
 // Browser: background chunk fetches wait until the first screen has had its frames.
-export const PRELOAD_DELAY_MS = 800;
+const PRELOAD_DELAY_MS = 800;
 
 export function scheduleSoon(run: () => void): () => void {
   let idle: number | undefined;

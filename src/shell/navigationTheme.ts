@@ -1,6 +1,5 @@
 import type { Theme } from '@react-navigation/native';
 import { DefaultTheme } from '@react-navigation/native';
-import { createContext, useContext } from 'react';
 
 import type { Palette } from '../theme';
 import { Colors, Fonts } from '../theme';
@@ -22,13 +21,10 @@ export function makeNavigationTheme(): AppTheme {
 }
 
 /**
- * The navigation theme's palette, handed down on its own: every theme colour brings a fresh theme
- * record, and reading the palette through it would build every open screen again. The palette
- * inside is always the one shared object, so this context never changes.
+ * The palette for screens. Every theme colour brings a fresh theme record, and reading the
+ * palette through it would build every open screen again; the palette inside is always the one
+ * shared object, so screens take that object itself.
  */
-export const PaletteContext = createContext<Palette>(Colors);
-
-// Screens take the palette from the navigation theme; it is the same object as `Colors`.
 export function usePalette(): Palette {
-  return useContext(PaletteContext);
+  return Colors;
 }

@@ -54,7 +54,7 @@ function findBelow(state: NavigationState, route: AppRoute): NavigationState | u
 }
 
 // The caller's navigator, then its ancestors, then the navigators built below them.
-export function resolveNavigator(navigation: AnyNavigation, route: AppRoute): Handler | undefined {
+function resolveNavigator(navigation: AnyNavigation, route: AppRoute): Handler | undefined {
   const chain = ancestors(navigation);
   for (const owner of chain) {
     const state = owner.getState() as NavigationState | undefined;

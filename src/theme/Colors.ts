@@ -1,7 +1,10 @@
+// The theme colour before any pick; the palette's own copy changes at run time, this one never.
+export const START_THEME_COLOUR = '#246189';
+
 // One shared palette object. Only the theme-colour watch writes `theme_background`;
 // every holder (the navigation theme included) keeps this very object.
 export const Colors = {
-  theme_background: '#246189',
+  theme_background: START_THEME_COLOUR,
   theme_background_Second: '#faf7f5',
   black_text_color: '#000033',
   gray_text_color: '#737272',
@@ -35,5 +38,3 @@ export const Colors = {
 };
 
 export type Palette = typeof Colors;
-
-export const START_THEME_COLOUR = '#246189';

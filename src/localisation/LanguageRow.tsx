@@ -1,0 +1,45 @@
+import { useTranslation } from 'react-i18next';
+import type { PressableProps } from 'react-native';
+import { Pressable, Text } from 'react-native';
+
+import { VectorIcon } from '../kit/VectorIcon';
+import { Colors, SF } from '../theme';
+import { changeLanguage } from './i18n';
+import type { LanguageCode } from './languages';
+import { LanguageStyles } from './LanguageStyles';
+
+interface LanguageRowProps {
+  // Looked up, then shown and spoken as the row's name.
+  text: string;
+  code: LanguageCode;
+  // The row's role and, for a radio row, its checked state.
+  a11y: Pick<PressableProps, 'accessibilityRole' | 'aria-checked'>;
+  active: boolean;
+  // Runs once the switch to `code` has started.
+  onPress?: () => void;
+}
+
+// One language to switch to, with a radio glyph in the theme colour.
+export function LanguageRow({ text, code, a11y, active, onPress }: LanguageRowProps) {
+  const { t } = useTranslation();
+  const label = t(text);
+  return (
+    <Pressable
+      {...a11y}
+      accessibilityLabel={label}
+      style={({ pressed }) => [LanguageStyles.languageRow, pressed && LanguageStyles.languageRowPressed]}
+      onPress={() => {
+        void changeLanguage(code);
+        onPress?.();
+      }}
+    >
+      <Text style={LanguageStyles.languageText}>{label}</Text>
+      <VectorIcon
+        icon="Fontisto"
+        name={active ? 'radio-btn-active' : 'radio-btn-passive'}
+        size={SF(25)}
+        color={Colors.theme_background}
+      />
+    </Pressable>
+  );
+}
