@@ -4,6 +4,7 @@ import { SAMPLE_CALLING_CODE, SAMPLE_MOBILE_NUMBER } from '../../config/sampleNu
 import { changeLanguage, i18n } from '../../localisation';
 import { isolateLeftToRight } from '../../localisation/bidi';
 import { RouteName } from '../../shell/RouteName';
+import { alertShown, systemBack } from '../../test/dialogs';
 import { renderScreen } from '../../test/render';
 import { ForgotPassword } from './ForgotPassword';
 import { OtpVeryfiveScreen } from './OtpVeryfiveScreen';
@@ -15,9 +16,6 @@ afterEach(async () => {
 });
 
 const press = async (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const dialogs = () => screen.container.queryAll((node) => node.type === 'Modal');
-const alertShown = () => dialogs().some((node) => node.props.visible === true);
-const systemBack = () => act(() => dialogs()[0]!.props.onRequestClose());
 
 async function renderOtp() {
   await renderScreen(OtpVeryfiveScreen, { neighbours: [RouteName.MAP_SCREEN] });

@@ -1,42 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import '../../localisation/i18n';
 import { navigationRef } from '../../shell/navigationRef';
-import { RootNavigator } from '../../shell/RootNavigator';
 import { RouteName } from '../../shell/RouteName';
-import { createTestStore } from '../../test/createTestStore';
+import { renderApp } from '../../test/renderApp';
 
 // Animations and pictures play no part in where the roads lead.
 jest.mock('../../media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
 // The map's position request is refused: the road goes on regardless.
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3 },
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
-  getCurrentPositionAsync: jest.fn(),
-}));
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
+jest.mock('expo-location', () => require('../../test/mocks').refusedLocation());
 
 const route = () => navigationRef.getCurrentRoute()?.name;
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((entry) => entry.name);
 const press = async (name: string | RegExp, role: 'button' | 'link' = 'button') =>
   fireEvent.press(screen.getByRole(role, { name }));
 
-async function startApp() {
-  const { store } = createTestStore();
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <RootNavigator />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return store;
-}
-
 async function passSplash() {
-  await startApp();
+  await renderApp();
   await act(async () => {
     jest.advanceTimersByTime(2500);
   });
@@ -58,7 +38,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('splash', () => {
   test('stays for 2500 ms, never less, then gives way to the slides for good', async () => {
-    const store = await startApp();
+    const store = await renderApp();
     expect(store.getState().commonReducer.colorrdata).toBe('#246189');
     await act(async () => {
       jest.advanceTimersByTime(2499);

@@ -15,7 +15,6 @@ export const EditLocationStyle = (Colors: Palette) =>
       borderBottomWidth: 1,
       borderBottomColor: Colors.light_gray_text_color,
     },
-    pressed: { opacity: 0.6 },
     lines: { flex: 1, marginLeft: SW(14) },
     place: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(17) },
     current: { color: Colors.theme_background, fontFamily: Fonts.Poppins_Bold },

@@ -7,7 +7,7 @@ import { usePalette } from '../../../shell/navigationTheme';
 import type { AppRoute } from '../../../shell/routeActions';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH } from '../../../theme';
+import { SF, SH, Style } from '../../../theme';
 import { EditLocationStyle } from './EditLocationStyle';
 
 interface Place {
@@ -52,10 +52,7 @@ export function EditLocationScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="edit-location-screen">
       <View style={styles.searchBox}>
-        <Search
-          placeholder={t('Category_Listing_40')}
-          leftIcon={<VectorIcon icon="AntDesign" name="search1" size={SF(25)} color={Colors.theme_background} />}
-        />
+        <Search placeholder={t('Category_Listing_40')} />
       </View>
       <Spacing space={SH(12)} />
       {PLACES.map((place) => (
@@ -64,7 +61,7 @@ export function EditLocationScreen() {
           accessibilityRole="button"
           accessibilityLabel={`${t(place.title)}, ${t(place.address)}`}
           onPress={() => navigate(place.route)}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.row, pressed && Style.pressed]}
         >
           <VectorIcon
             icon={place.icon}

@@ -1,13 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../../shell/RouteName';
+import { alertShown, systemBack } from '../../../test/dialogs';
 import { renderScreen } from '../../../test/render';
 import { EditProfileScreen } from '.';
 
 jest.mock('../../../media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
-
-const dialogs = () => screen.container.queryAll((node) => node.type === 'Modal');
-const alertShown = () => dialogs().some((node) => node.props.visible === true);
 
 async function renderEditProfile() {
   await renderScreen(EditProfileScreen, { neighbours: [RouteName.PROFILE_TAB] });
@@ -37,7 +35,7 @@ describe('EditProfileScreen', () => {
   test('system back on the alert only hides it', async () => {
     await renderEditProfile();
     await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    await act(() => dialogs()[0]!.props.onRequestClose());
+    await systemBack();
     expect(alertShown()).toBe(false);
     expect(screen.queryByTestId(`route-${RouteName.PROFILE_TAB}`)).toBeNull();
   });

@@ -20,5 +20,4 @@ export const EditProfileStyle = (Colors: Palette) =>
       borderWidth: 3,
       borderColor: Colors.theme_background,
     },
-    alertButtons: { justifyContent: 'center' },
   });

@@ -2,13 +2,14 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import { Button, ConfirmationAlert, Container, Input, Spacing, useConfirmation } from '../../../kit';
+import { Button, Container, Input, Spacing } from '../../../kit';
 import { FormScrollView } from '../../../platform/FormScrollView';
 import { Images } from '../../../media/Images';
 import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
 import { SH } from '../../../theme';
+import { useNotice } from '../../useNotice';
 import { EditProfileStyle } from './EditProfileStyle';
 
 interface ProfileForm {
@@ -26,15 +27,11 @@ export function EditProfileScreen() {
   const Colors = usePalette();
   const styles = useMemo(() => EditProfileStyle(Colors), [Colors]);
   const [form, setForm] = useState<ProfileForm>({ fullname: '', mobilenumber: '', email: '' });
-  const confirmation = useConfirmation();
+  const notice = useNotice(() => navigate(RouteName.PROFILE_TAB));
 
   const change = (field: keyof ProfileForm) => (text: string) => setForm((old) => ({ ...old, [field]: text }));
   const update = () => {
-    confirmation.show(t('New_Lable_add_3'));
-  };
-  const onAlertOk = () => {
-    confirmation.hide();
-    navigate(RouteName.PROFILE_TAB);
+    notice.show(t('New_Lable_add_3'));
   };
 
   return (
@@ -62,13 +59,7 @@ export function EditProfileScreen() {
           <Button title={t('Track_Order_15')} onPress={update} />
         </View>
       </FormScrollView>
-      <ConfirmationAlert
-        {...confirmation.alertProps}
-        iconVisible
-        buttonText={t('Ok')}
-        buttonminview={styles.alertButtons}
-        onPress={onAlertOk}
-      />
+      {notice.alert}
     </Container>
   );
 }

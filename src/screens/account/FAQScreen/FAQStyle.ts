@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../../theme';
-import { SH, SW } from '../../../theme';
+import { SH } from '../../../theme';
+import { accountScroll } from '../accountStyle';
 
 export const FAQStyle = (Colors: Palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: Colors.white_text_color },
-    scroll: { paddingHorizontal: SW(15), paddingVertical: SH(20) },
+    scroll: accountScroll(),
     searchBox: {
       borderWidth: 1,
       borderColor: Colors.theme_background,

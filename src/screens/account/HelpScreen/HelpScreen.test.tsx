@@ -1,25 +1,15 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import '../../../localisation/i18n';
-import { navigationRef, RootNavigator } from '../../../shell/RootNavigator';
+import { navigationRef } from '../../../shell/RootNavigator';
 import { NavigatorRoute, RouteName } from '../../../shell/RouteName';
-import { createTestStore } from '../../../test/createTestStore';
+import { renderApp } from '../../../test/renderApp';
 
 // The whole app is mounted, the map screen included; its native module is absent here.
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 // The real home area, with the drawer switched to one of its screens.
 async function openInDrawer(route: string) {
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={createTestStore().store}>
-        <RootNavigator />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await renderApp();
   await act(async () => navigationRef.current?.dispatch(StackActions.replace(RouteName.HOME_SCREEN)));
   await act(async () =>
     navigationRef.current?.dispatch(CommonActions.navigate(RouteName.HOME_SCREEN, { screen: route })),

@@ -1,17 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../../theme';
-import { Fonts, SF, SH, SW } from '../../../theme';
+import { Fonts, SF, SH } from '../../../theme';
+import { accountCard, accountScroll } from '../accountStyle';
 
 export const HelpScreenStyles = (Colors: Palette) =>
   StyleSheet.create({
-    scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SW(15), paddingVertical: SH(20) },
-    card: {
-      backgroundColor: Colors.white_text_color,
-      borderRadius: SH(12),
-      paddingHorizontal: SW(15),
-      paddingVertical: SH(20),
-    },
+    scroll: { flexGrow: 1, justifyContent: 'center', ...accountScroll() },
+    card: { ...accountCard(Colors), paddingVertical: SH(20) },
     messageBox: {
       height: SH(170),
       paddingTop: SH(10),

@@ -4,8 +4,10 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Button, Container, Input, Spacing } from '../../../kit';
 import { usePalette } from '../../../shell/navigationTheme';
+import { RouteName } from '../../../shell/RouteName';
+import { useRouteActions } from '../../../shell/useRouteActions';
 import { SH } from '../../../theme';
-import { useConfirmationToHome } from '../useConfirmationToHome';
+import { useNotice } from '../../useNotice';
 import { HelpScreenStyles } from './HelpScreenStyles';
 
 // Nothing is sent: the message stays on this screen and the notice only confirms.
@@ -14,10 +16,11 @@ export function HelpScreen() {
   const styles = useMemo(() => HelpScreenStyles(Colors), [Colors]);
   const { t } = useTranslation();
   const [message, setMessage] = useState('');
-  const { confirm, alert } = useConfirmationToHome();
+  const { navigate } = useRouteActions();
+  const notice = useNotice(() => navigate(RouteName.HOME_TAB));
 
   const sendMail = () => {
-    confirm(t('Help_sand_mail_Successful'));
+    notice.show(t('Help_sand_mail_Successful'));
   };
 
   return (
@@ -38,7 +41,7 @@ export function HelpScreen() {
           <Button title={t('Help_sand_mail')} onPress={sendMail} />
         </View>
       </ScrollView>
-      {alert}
+      {notice.alert}
     </Container>
   );
 }

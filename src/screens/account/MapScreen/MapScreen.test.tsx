@@ -7,11 +7,8 @@ import { renderScreen } from '../../../test/render';
 import { MapScreen } from '.';
 
 jest.mock('../../../media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3 },
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
+jest.mock('expo-location', () => require('../../../test/mocks').bareLocation());
 // The phone map as host views, so the marker's position and the camera moves can be read.
 const mockCameraMoves = jest.fn();
 jest.mock('react-native-maps', () => {

@@ -30,7 +30,6 @@ export const MapStyle = (Colors: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    pressed: { opacity: 0.6 },
     addressRow: { flexDirection: 'row', alignItems: 'flex-start' },
     addressIcon: { marginTop: SH(2) },
     addressLines: { flex: 1, marginLeft: SW(12) },

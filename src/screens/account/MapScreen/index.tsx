@@ -10,11 +10,11 @@ import { useFirstPosition } from '../../../platform/position';
 import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH } from '../../../theme';
+import { SF, SH, Style } from '../../../theme';
 import { MapStyle } from './MapStyle';
 
 // Where the marker stands until the phone's position is known, and for good if it never is.
-export const START_POSITION: Coordinates = { latitude: 10, longitude: 10 };
+const START_POSITION: Coordinates = { latitude: 10, longitude: 10 };
 
 export function MapScreen() {
   const { t } = useTranslation();
@@ -35,7 +35,7 @@ export function MapScreen() {
           accessibilityRole="button"
           accessibilityLabel={label('editLocation')}
           onPress={() => navigate(RouteName.EDIT_LOCATION_SCREEN)}
-          style={({ pressed }) => [styles.pencil, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.pencil, pressed && Style.pressed]}
         >
           <VectorIcon icon="FontAwesome5" name="pencil-alt" size={SF(18)} color={Colors.theme_background} />
         </Pressable>

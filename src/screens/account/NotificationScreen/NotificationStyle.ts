@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../../theme';
-import { SH, SW } from '../../../theme';
+import { SH } from '../../../theme';
+import { accountScroll } from '../accountStyle';
 
 export const NotificationStyle = (Colors: Palette) =>
   StyleSheet.create({
-    scroll: { paddingHorizontal: SW(15), paddingVertical: SH(20) },
+    scroll: accountScroll(),
     // A fixed height: the list scrolls inside the card.
     card: {
       height: SH(670),

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../../theme';
 import { Fonts, SF, SH, SW } from '../../../theme';
+import { accountCard } from '../accountStyle';
 
 const CIRCLE = SW(130);
 
@@ -9,11 +10,9 @@ export const ReviewsStyle = (Colors: Palette) =>
   StyleSheet.create({
     scroll: { flexGrow: 1, paddingHorizontal: SW(15), paddingTop: CIRCLE / 2 + SH(25), paddingBottom: SH(25) },
     card: {
-      backgroundColor: Colors.white_text_color,
+      ...accountCard(Colors),
       borderColor: Colors.theme_background,
       borderWidth: 1,
-      borderRadius: SH(12),
-      paddingHorizontal: SW(15),
       paddingTop: CIRCLE / 2 + SH(12),
       paddingBottom: SH(20),
       alignItems: 'center',

@@ -5,8 +5,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { Button, Container, Input, Lottie, RatingScreen, Spacing } from '../../../kit';
 import { Images } from '../../../media/Images';
 import { usePalette } from '../../../shell/navigationTheme';
+import { RouteName } from '../../../shell/RouteName';
+import { useRouteActions } from '../../../shell/useRouteActions';
 import { SF, SH } from '../../../theme';
-import { useConfirmationToHome } from '../useConfirmationToHome';
+import { useNotice } from '../../useNotice';
 import { ReviewsStyle } from './ReviewsStyle';
 
 // Neither the stars nor the comment go anywhere; the notice only confirms.
@@ -15,10 +17,11 @@ export function ReviewsScreen() {
   const styles = useMemo(() => ReviewsStyle(Colors), [Colors]);
   const { t } = useTranslation();
   const [comment, setComment] = useState('');
-  const { confirm, alert } = useConfirmationToHome();
+  const { navigate } = useRouteActions();
+  const notice = useNotice(() => navigate(RouteName.HOME_TAB));
 
   const submit = () => {
-    confirm(t('Reviews_Submit_Successful'));
+    notice.show(t('Reviews_Submit_Successful'));
   };
 
   return (
@@ -58,7 +61,7 @@ export function ReviewsScreen() {
           </View>
         </View>
       </ScrollView>
-      {alert}
+      {notice.alert}
     </Container>
   );
 }

@@ -2,15 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../../theme';
 import { Fonts, SF, SH, SW, widthPercent } from '../../../theme';
+import { accountCard, accountScroll } from '../accountStyle';
 
 export const SettingStyle = (Colors: Palette) =>
   StyleSheet.create({
-    scroll: { paddingHorizontal: SW(15), paddingVertical: SH(20) },
-    card: {
-      backgroundColor: Colors.white_text_color,
-      borderRadius: SH(12),
-      paddingHorizontal: SW(15),
-    },
+    scroll: accountScroll(),
+    card: accountCard(Colors),
     row: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -15,7 +15,6 @@ export const ForgotPasswordStyle = (Colors: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    pressed: { opacity: 0.6 },
     title: { color: Colors.theme_background, fontFamily: Fonts.Poppins_Bold, fontSize: SF(30) },
     emailBox: {
       borderWidth: 1,
@@ -26,5 +25,4 @@ export const ForgotPasswordStyle = (Colors: Palette) =>
     },
     emailField: { borderWidth: 0 },
     note: { color: Colors.gray_text_color, fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(22) },
-    alertButtons: { justifyContent: 'center' },
   });

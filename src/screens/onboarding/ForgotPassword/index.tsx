@@ -2,13 +2,14 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { Button, ConfirmationAlert, Input, Spacing, useConfirmation, VectorIcon } from '../../../kit';
+import { Button, Input, Spacing, VectorIcon } from '../../../kit';
 import { FormScrollView } from '../../../platform/FormScrollView';
 import { useA11yLabel } from '../../../localisation/a11yLabels';
 import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH } from '../../../theme';
+import { SF, SH, Style } from '../../../theme';
+import { useNotice } from '../../useNotice';
 import { ForgotPasswordStyle } from './ForgotPasswordStyle';
 
 export function ForgotPassword() {
@@ -18,14 +19,10 @@ export function ForgotPassword() {
   const Colors = usePalette();
   const styles = useMemo(() => ForgotPasswordStyle(Colors), [Colors]);
   const [email, setEmail] = useState('');
-  const confirmation = useConfirmation();
+  const notice = useNotice(() => navigate(RouteName.LOGIN_SCREEN));
 
   const submit = () => {
-    confirmation.show(t('Email_Successfull'));
-  };
-  const onAlertOk = () => {
-    confirmation.hide();
-    navigate(RouteName.LOGIN_SCREEN);
+    notice.show(t('Email_Successfull'));
   };
 
   return (
@@ -35,7 +32,7 @@ export function ForgotPassword() {
           accessibilityRole="button"
           accessibilityLabel={label('back')}
           onPress={() => navigate(RouteName.LOGIN_SCREEN)}
-          style={({ pressed }) => [styles.backCircle, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.backCircle, pressed && Style.pressed]}
         >
           <VectorIcon icon="Entypo" name="chevron-left" size={SF(28)} color={Colors.white_text_color} />
         </Pressable>
@@ -59,13 +56,7 @@ export function ForgotPassword() {
         <Spacing space={SH(30)} />
         <Button title={t('Submitbutton')} onPress={submit} />
       </FormScrollView>
-      <ConfirmationAlert
-        {...confirmation.alertProps}
-        iconVisible
-        buttonText={t('Ok')}
-        buttonminview={styles.alertButtons}
-        onPress={onAlertOk}
-      />
+      {notice.alert}
     </View>
   );
 }

@@ -28,7 +28,6 @@ export const Login = (Colors: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    pressed: { opacity: 0.6 },
     titleBlock: { marginTop: SH(22) },
     titleLine: {
       color: Colors.white_text_color,

@@ -2,15 +2,17 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { Button, Container, Input, PasswordInput, Spacing, VectorIcon } from '../../../kit';
+import { Button, Container, Input, PasswordInput, Spacing } from '../../../kit';
 import { leftToRight } from '../../../localisation/bidi';
 import { FormScrollView } from '../../../platform/FormScrollView';
 import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH } from '../../../theme';
+import { SH, Style } from '../../../theme';
+import { AuthPanel } from './AuthPanel';
 import { Login } from './Login';
 import { MOBILE_NUMBER_LENGTH, toMobileNumber } from './mobileNumber';
+import { usePasswordMask } from './usePasswordMask';
 
 export function LoginScreen() {
   const { t } = useTranslation();
@@ -19,24 +21,12 @@ export function LoginScreen() {
   const styles = useMemo(() => Login(Colors), [Colors]);
   const [mobileNumber, setMobileNumber] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
+  const passwordMask = usePasswordMask();
 
   return (
     <Container>
       <View style={styles.screen} testID="login-screen">
-        <View style={styles.panel}>
-          {/* Drawn as on the registration screen, but it leads nowhere. */}
-          <View style={styles.backCircle} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            <VectorIcon icon="Entypo" name="chevron-left" size={SF(28)} color={Colors.theme_background} />
-          </View>
-          <View style={styles.titleBlock}>
-            {/* Fixed titles, the same in every language. */}
-            <Text style={styles.titleLine} accessibilityRole="header">
-              Log Into
-            </Text>
-            <Text style={styles.titleLine}>Your account</Text>
-          </View>
-        </View>
+        <AuthPanel firstLine="Log Into" secondLine="Your account" />
         <FormScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
@@ -57,9 +47,7 @@ export function LoginScreen() {
             placeholder={t('Password_Text')}
             value={password}
             onChangeText={setPassword}
-            secureTextEntry={passwordHidden}
-            name={passwordHidden ? 'eye-off' : 'eye'}
-            onPress={() => setPasswordHidden((hidden) => !hidden)}
+            {...passwordMask}
             titleStyle={styles.label}
             inputContainerStyle={styles.passwordFrame}
           />
@@ -70,7 +58,7 @@ export function LoginScreen() {
               accessibilityRole="link"
               accessibilityLabel={t('Register_Text')}
               onPress={() => navigate(RouteName.REGISTER_SCREEN)}
-              style={({ pressed }) => pressed && styles.pressed}
+              style={({ pressed }) => pressed && Style.pressed}
             >
               <Text style={styles.strongLink}>{leftToRight(` ${t('Register_Text')}`)}</Text>
             </Pressable>
@@ -82,7 +70,7 @@ export function LoginScreen() {
             accessibilityRole="link"
             accessibilityLabel={t('Forgot_Password')}
             onPress={() => navigate(RouteName.FORGOT_PASSWORD)}
-            style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.forgot, pressed && Style.pressed]}
           >
             <Text style={styles.forgotText}>{t('Forgot_Password')}</Text>
           </Pressable>

@@ -57,6 +57,4 @@ export const Otpstyle = (Colors: Palette) =>
       paddingHorizontal: SW(6),
       paddingVertical: SH(4),
     },
-    pressed: { opacity: 0.6 },
-    alertButtons: { justifyContent: 'center' },
   });

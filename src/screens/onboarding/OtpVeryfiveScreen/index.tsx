@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SAMPLE_CALLING_CODE, SAMPLE_MOBILE_NUMBER } from '../../../config/sampleNumbers';
-import { Button, ConfirmationAlert, Lottie, OTPInput, Spacing, useConfirmation } from '../../../kit';
+import { Button, Lottie, OTPInput, Spacing } from '../../../kit';
 import { isolateLeftToRight } from '../../../localisation/bidi';
 import { Images } from '../../../media/Images';
 import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH } from '../../../theme';
+import { SH, Style } from '../../../theme';
+import { useNotice } from '../../useNotice';
 import { Otpstyle } from './Otpstyle';
 
 export function OtpVeryfiveScreen() {
@@ -17,21 +18,19 @@ export function OtpVeryfiveScreen() {
   const { navigate } = useRouteActions();
   const Colors = usePalette();
   const styles = useMemo(() => Otpstyle(Colors), [Colors]);
-  const confirmation = useConfirmation();
   // Only a verify leads on from the alert; a resend just informs.
   const [verified, setVerified] = useState<boolean>();
+  const notice = useNotice(() => {
+    if (verified === true) navigate(RouteName.MAP_SCREEN);
+  });
 
   const resend = () => {
     setVerified(false);
-    confirmation.show(t('Resand_Otp_Text_Modal'));
+    notice.show(t('Resand_Otp_Text_Modal'));
   };
   const verify = () => {
     setVerified(true);
-    confirmation.show(t('Login_Successfull'));
-  };
-  const onAlertOk = () => {
-    confirmation.hide();
-    if (verified === true) navigate(RouteName.MAP_SCREEN);
+    notice.show(t('Login_Successfull'));
   };
 
   return (
@@ -64,7 +63,7 @@ export function OtpVeryfiveScreen() {
             accessibilityRole="button"
             accessibilityLabel={t('Resend')}
             onPress={resend}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => pressed && Style.pressed}
           >
             <Text style={styles.resendLink}>{t('Resend')}</Text>
           </Pressable>
@@ -72,13 +71,7 @@ export function OtpVeryfiveScreen() {
         <Spacing space={SH(28)} />
         <Button title={t('Verify_Text')} onPress={verify} />
       </View>
-      <ConfirmationAlert
-        {...confirmation.alertProps}
-        iconVisible
-        buttonText={t('Ok')}
-        buttonminview={styles.alertButtons}
-        onPress={onAlertOk}
-      />
+      {notice.alert}
     </ScrollView>
   );
 }

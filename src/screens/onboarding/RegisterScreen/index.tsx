@@ -3,16 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { openTermsPage } from '../../../config/links';
-import { Button, CheckBox, Countrycode, Input, PasswordInput, Spacing, VectorIcon } from '../../../kit';
+import { Button, CheckBox, Countrycode, Input, PasswordInput, Spacing } from '../../../kit';
 import { FormScrollView } from '../../../platform/FormScrollView';
-import { useA11yLabel } from '../../../localisation/a11yLabels';
 import { leftToRight } from '../../../localisation/bidi';
 import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH } from '../../../theme';
+import { SH, Style } from '../../../theme';
+import { AuthPanel } from '../LoginScreen/AuthPanel';
 import { Login } from '../LoginScreen/Login';
 import { MOBILE_NUMBER_LENGTH, toMobileNumber } from '../LoginScreen/mobileNumber';
+import { usePasswordMask } from '../LoginScreen/usePasswordMask';
 
 interface RegisterForm {
   username: string;
@@ -22,36 +23,19 @@ interface RegisterForm {
 
 export function RegisterScreen() {
   const { t } = useTranslation();
-  const label = useA11yLabel();
   const { navigate } = useRouteActions();
   const Colors = usePalette();
   const styles = useMemo(() => Login(Colors), [Colors]);
   const [form, setForm] = useState<RegisterForm>({ username: '', mobileNumber: '', emailId: '' });
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
+  const passwordMask = usePasswordMask();
   const [termsAccepted, setTermsAccepted] = useState(true);
 
   const change = (field: keyof RegisterForm) => (text: string) => setForm((old) => ({ ...old, [field]: text }));
 
   return (
     <View style={styles.screen} testID="register-screen">
-      <View style={styles.panel}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label('back')}
-          onPress={() => navigate(RouteName.LOGIN_SCREEN)}
-          style={({ pressed }) => [styles.backCircle, pressed && styles.pressed]}
-        >
-          <VectorIcon icon="Entypo" name="chevron-left" size={SF(28)} color={Colors.theme_background} />
-        </Pressable>
-        <View style={styles.titleBlock}>
-          {/* Fixed titles, the same in every language. */}
-          <Text style={styles.titleLine} accessibilityRole="header">
-            Create Your
-          </Text>
-          <Text style={styles.titleLine}>account</Text>
-        </View>
-      </View>
+      <AuthPanel firstLine="Create Your" secondLine="account" onBack={() => navigate(RouteName.LOGIN_SCREEN)} />
       <FormScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Input
           title={t('Enter_Your_Name')}
@@ -90,9 +74,7 @@ export function RegisterScreen() {
           placeholder={t('Password_Text')}
           value={password}
           onChangeText={setPassword}
-          secureTextEntry={passwordHidden}
-          name={passwordHidden ? 'eye-off' : 'eye'}
-          onPress={() => setPasswordHidden((hidden) => !hidden)}
+          {...passwordMask}
           titleStyle={styles.label}
           inputContainerStyle={styles.passwordFrame}
         />
@@ -128,7 +110,7 @@ export function RegisterScreen() {
             accessibilityRole="link"
             accessibilityLabel={t('Login_Text')}
             onPress={() => navigate(RouteName.LOGIN_SCREEN)}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => pressed && Style.pressed}
           >
             <Text style={styles.strongLink}>{t('Login_Text')}</Text>
           </Pressable>

@@ -6,7 +6,7 @@ import { useRouteActions } from '../../../shell/useRouteActions';
 import { color_picker_set_action, hasColour, useAppDispatch, useAppSelector } from '../../../store';
 import { Colors } from '../../../theme';
 
-export const SPLASH_DURATION_MS = 2500;
+const SPLASH_DURATION_MS = 2500;
 const USER_ID_KEY = 'user_id';
 
 // Runs once when the splash first shows: apply the theme colour now, move on after the delay.

@@ -48,7 +48,6 @@ export const SwiperStyle = (Colors: Palette) =>
     },
     control: { minWidth: SW(70), minHeight: SH(44), justifyContent: 'center' },
     controlEnd: { alignItems: 'flex-end' },
-    pressed: { opacity: 0.6 },
     controlText: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(18) },
     dots: { flexDirection: 'row', alignItems: 'center' },
     dot: {

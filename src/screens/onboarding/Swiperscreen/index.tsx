@@ -11,7 +11,7 @@ import { StatusBarColour } from '../../../platform/StatusBarColour';
 import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH } from '../../../theme';
+import { SF, SH, Style } from '../../../theme';
 import { SwiperStyle } from './SwiperStyle';
 
 interface Slide {
@@ -133,7 +133,7 @@ export function Swiperscreen() {
               accessibilityRole="button"
               accessibilityLabel={t('Skip_Text')}
               onPress={() => navigate(RouteName.LOGIN_SCREEN)}
-              style={({ pressed }) => pressed && styles.pressed}
+              style={({ pressed }) => pressed && Style.pressed}
             >
               <Text style={styles.controlText}>{t('Skip_Text')}</Text>
             </Pressable>
@@ -150,7 +150,7 @@ export function Swiperscreen() {
               accessibilityRole="button"
               accessibilityLabel={label('continueOn')}
               onPress={() => navigate(RouteName.SELECT_LANGUAGE)}
-              style={({ pressed }) => pressed && styles.pressed}
+              style={({ pressed }) => pressed && Style.pressed}
               testID="slides-done"
             >
               <VectorIcon icon="Entypo" name="arrow-with-circle-right" size={SF(40)} color={Colors.white_text_color} />
@@ -160,7 +160,7 @@ export function Swiperscreen() {
               accessibilityRole="button"
               accessibilityLabel={t('Next_Text')}
               onPress={next}
-              style={({ pressed }) => pressed && styles.pressed}
+              style={({ pressed }) => pressed && Style.pressed}
             >
               <Text style={styles.controlText}>{t('Next_Text')}</Text>
             </Pressable>

@@ -1,35 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../../theme';
-import { Fonts, SF, SH, SW, widthPercent } from '../../../theme';
+import { Fonts, SF, SH, SW } from '../../../theme';
+import { OrderScreenStyle } from './OrderLinesCard';
 
-export const CartStyle = (Colors: Palette) =>
-  StyleSheet.create({
+export const CartStyle = (Colors: Palette) => {
+  const order = OrderScreenStyle(Colors);
+  return StyleSheet.create({
+    ...order,
     screen: { flex: 1 },
-    scroll: { paddingHorizontal: widthPercent(4) },
-    linesCard: {
-      backgroundColor: Colors.white_text_color,
-      borderWidth: 1,
-      borderColor: Colors.theme_background,
-      borderTopLeftRadius: SW(12),
-      borderTopRightRadius: SW(12),
-      borderBottomWidth: 0,
-      paddingBottom: SH(10),
-    },
-    cardTitle: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Bold,
-      fontSize: SF(17),
-      fontWeight: '700',
-      paddingHorizontal: SW(10),
-    },
-    summary: {
-      backgroundColor: Colors.theme_background,
-      borderBottomLeftRadius: SW(12),
-      borderBottomRightRadius: SW(12),
-      paddingHorizontal: SW(15),
-      paddingVertical: SH(12),
-    },
+    linesCard: { ...order.linesCard, paddingBottom: SH(10) },
+    summary: { ...order.summary, paddingVertical: SH(12) },
     summaryHeading: {
       color: Colors.white_text_color,
       fontFamily: Fonts.Poppins_Medium,
@@ -37,19 +18,7 @@ export const CartStyle = (Colors: Palette) =>
       paddingBottom: SH(8),
     },
     summaryRule: { height: 1, backgroundColor: Colors.white_text_color },
-    summaryRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingTop: SH(8),
-    },
-    summaryLabel: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Regular, fontSize: SF(16) },
-    summaryValue: {
-      color: Colors.white_text_color,
-      fontFamily: Fonts.Poppins_Bold,
-      fontSize: SF(17),
-      fontWeight: '700',
-    },
+    summaryRow: { ...order.summaryRow, paddingTop: SH(8) },
     couponRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -69,13 +38,5 @@ export const CartStyle = (Colors: Palette) =>
       borderTopRightRadius: SW(10),
       borderBottomRightRadius: SW(10),
     },
-    bottomBar: {
-      backgroundColor: Colors.white_text_color,
-      borderTopWidth: 1,
-      borderTopColor: Colors.light_gray_text_color,
-      paddingHorizontal: widthPercent(4),
-      paddingVertical: SH(12),
-    },
-    buyButton: { borderRadius: SH(50), height: SH(52) },
-    alertButtons: { justifyContent: 'center' },
   });
+};

@@ -10,7 +10,7 @@ import { Fonts, SF, SH, SW } from '../../../theme';
 import type { OrderLine } from './orderLines';
 import { formatAmount } from './orderLines';
 
-export const OrderLineStyle = (Colors: Palette) =>
+const OrderLineStyle = (Colors: Palette) =>
   StyleSheet.create({
     row: {
       borderTopWidth: 1,
@@ -88,8 +88,7 @@ export function OrderLineRow({ line, withRating, onIncrease, onDecrease }: Order
               <RatingScreen ratingCount={5} startingValue={5} imageSize={SF(17)} isDisabled />
             </View>
           )}
-          <Spacing space={SH(5)} />
-          <Spacing space={SH(5)} />
+          <Spacing space={SH(10)} />
           <View style={styles.totalRow}>
             <Text style={styles.lineTotal} testID={`line-total-${line.id}`}>
               {formatAmount(line.totalPrice)}

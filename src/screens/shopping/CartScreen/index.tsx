@@ -3,17 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Images } from '../../../media/Images';
-import { Button, ConfirmationAlert, Search, Spacing, useConfirmation, VectorIcon } from '../../../kit';
+import { Button, Search, Spacing, VectorIcon } from '../../../kit';
 import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
 import { SF, SH } from '../../../theme';
+import { useNotice } from '../../useNotice';
 import { CartStyle } from './CartStyle';
-import { OrderLineRow } from './OrderLineRow';
+import { OrderBottomBar, OrderLinesCard } from './OrderLinesCard';
 import type { OrderLine } from './orderLines';
-import { buyLabel, calculateTotal, formatAmount, handleDecrease, handleIncrease } from './orderLines';
+import { buyLabel, calculateTotal, formatAmount } from './orderLines';
 
-export const CART_SAMPLE_LINES: readonly OrderLine[] = [
+const CART_SAMPLE_LINES: readonly OrderLine[] = [
   {
     id: 1,
     text: 'Home_Title_1',
@@ -40,32 +41,25 @@ export function CartScreen() {
   const { t } = useTranslation();
   const { navigate } = useRouteActions();
   const [lines, setLines] = useState<readonly OrderLine[]>(CART_SAMPLE_LINES);
-  const confirmation = useConfirmation();
+  const notice = useNotice();
   const sum = calculateTotal(lines);
 
   const onApply = () => {
     // No coupon is checked; every code "applies".
-    confirmation.show(t('Track_Order_7'));
+    notice.show(t('Track_Order_7'));
   };
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Spacing space={SH(30)} />
-        <View style={styles.linesCard}>
-          <Spacing />
-          <Text style={styles.cardTitle}>{t('Track_Order_8')}</Text>
-          <Spacing />
-          {lines.map((line, index) => (
-            <OrderLineRow
-              key={String(line.id)}
-              line={line}
-              withRating
-              onIncrease={() => setLines((current) => handleIncrease(current, index))}
-              onDecrease={() => setLines((current) => handleDecrease(current, index))}
-            />
-          ))}
-        </View>
+        <OrderLinesCard
+          title={t('Track_Order_8')}
+          lines={lines}
+          setLines={setLines}
+          withRating
+          style={styles.linesCard}
+        />
         <View style={styles.summary}>
           <Text style={styles.summaryHeading}>{t('Track_Order_9')}</Text>
           <View style={styles.summaryRule} />
@@ -92,20 +86,8 @@ export function CartScreen() {
         </View>
         <Spacing space={SH(50)} />
       </ScrollView>
-      <ConfirmationAlert
-        {...confirmation.alertProps}
-        buttonText={t('Ok')}
-        onPress={confirmation.hide}
-        iconVisible
-        buttonminview={styles.alertButtons}
-      />
-      <View style={styles.bottomBar}>
-        <Button
-          title={buyLabel(t('Track_Order_12'), sum)}
-          onPress={() => navigate(RouteName.CHECKOUT_TAB)}
-          buttonStyle={styles.buyButton}
-        />
-      </View>
+      {notice.alert}
+      <OrderBottomBar title={buyLabel(t('Track_Order_12'), sum)} onPress={() => navigate(RouteName.CHECKOUT_TAB)} />
     </View>
   );
 }

@@ -1,26 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../../theme';
-import { Fonts, SF, SH, SW, widthPercent } from '../../../theme';
+import { Fonts, SF, SH, SW } from '../../../theme';
+import { OrderScreenStyle } from '../CartScreen/OrderLinesCard';
 
-export const CheckOutStyle = (Colors: Palette) =>
-  StyleSheet.create({
-    scroll: { paddingHorizontal: widthPercent(4) },
-    linesCard: {
-      backgroundColor: Colors.white_text_color,
-      borderWidth: 1,
-      borderColor: Colors.theme_background,
-      borderTopLeftRadius: SW(12),
-      borderTopRightRadius: SW(12),
-      borderBottomWidth: 0,
-    },
-    cardTitle: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Bold,
-      fontSize: SF(17),
-      fontWeight: '700',
-      paddingHorizontal: SW(10),
-    },
+export const CheckOutStyle = (Colors: Palette) => {
+  const order = OrderScreenStyle(Colors);
+  return StyleSheet.create({
+    ...order,
     address: {
       borderTopWidth: 1,
       borderTopColor: Colors.theme_background,
@@ -42,32 +29,7 @@ export const CheckOutStyle = (Colors: Palette) =>
       justifyContent: 'center',
     },
     addressText: { color: Colors.gray_text_color, fontFamily: Fonts.Poppins_Regular, fontSize: SF(14) },
-    summary: {
-      backgroundColor: Colors.theme_background,
-      borderBottomLeftRadius: SW(12),
-      borderBottomRightRadius: SW(12),
-      paddingHorizontal: SW(15),
-      paddingVertical: SH(8),
-    },
-    summaryRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingVertical: SH(4),
-    },
-    summaryLabel: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Regular, fontSize: SF(16) },
-    summaryValue: {
-      color: Colors.white_text_color,
-      fontFamily: Fonts.Poppins_Bold,
-      fontSize: SF(17),
-      fontWeight: '700',
-    },
-    bottomBar: {
-      backgroundColor: Colors.white_text_color,
-      borderTopWidth: 1,
-      borderTopColor: Colors.light_gray_text_color,
-      paddingHorizontal: widthPercent(4),
-      paddingVertical: SH(12),
-    },
-    payButton: { borderRadius: SH(50), height: SH(52) },
+    summary: { ...order.summary, paddingVertical: SH(8) },
+    summaryRow: { ...order.summaryRow, paddingVertical: SH(4) },
   });
+};

@@ -3,21 +3,21 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '../../../media/Images';
-import { Button, Container, Spacing, VectorIcon } from '../../../kit';
+import { Container, Spacing, VectorIcon } from '../../../kit';
 import { useA11yLabel } from '../../../localisation/a11yLabels';
 import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
 import { SF, SH } from '../../../theme';
-import { OrderLineRow } from '../CartScreen/OrderLineRow';
+import { OrderBottomBar, OrderLinesCard } from '../CartScreen/OrderLinesCard';
 import type { OrderLine } from '../CartScreen/orderLines';
-import { calculateTotal, formatAmount, formatMoney, handleDecrease, handleIncrease } from '../CartScreen/orderLines';
+import { calculateTotal, formatAmount, formatMoney } from '../CartScreen/orderLines';
 import { CheckOutStyle } from './CheckOutStyle';
 
-export const DELIVERY_CHARGE = 2;
+const DELIVERY_CHARGE = 2;
 
 // The starting line totals (10 and 10) are the shop's sample figures, not quantity x unit price.
-export const CHECKOUT_SAMPLE_LINES: readonly OrderLine[] = [
+const CHECKOUT_SAMPLE_LINES: readonly OrderLine[] = [
   {
     id: 1,
     text: 'Home_Title_1',
@@ -51,19 +51,13 @@ export function CheckOutScreen() {
     <Container>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Spacing space={SH(30)} />
-        <View style={styles.linesCard}>
-          <Spacing />
-          <Text style={styles.cardTitle}>{t('Track_Order_16')}</Text>
-          <Spacing />
-          {lines.map((line, index) => (
-            <OrderLineRow
-              key={String(line.id)}
-              line={line}
-              withRating={false}
-              onIncrease={() => setLines((current) => handleIncrease(current, index))}
-              onDecrease={() => setLines((current) => handleDecrease(current, index))}
-            />
-          ))}
+        <OrderLinesCard
+          title={t('Track_Order_16')}
+          lines={lines}
+          setLines={setLines}
+          withRating={false}
+          style={styles.linesCard}
+        >
           <View style={styles.address}>
             <Spacing space={SH(20)} />
             <View style={styles.addressHeadingRow}>
@@ -79,10 +73,9 @@ export function CheckOutScreen() {
             </View>
             <Spacing space={SH(10)} />
             <Text style={styles.addressText}>{t('Track_Order_18')}</Text>
-            <Spacing space={SH(10)} />
-            <Spacing space={SH(20)} />
+            <Spacing space={SH(30)} />
           </View>
-        </View>
+        </OrderLinesCard>
         <View style={styles.summary}>
           <View style={styles.summaryRow}>
             <Text style={styles.summaryLabel}>{t('Track_Order_19')}</Text>
@@ -103,13 +96,7 @@ export function CheckOutScreen() {
         </View>
         <Spacing space={SH(40)} />
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <Button
-          title={t('Track_Order_21')}
-          onPress={() => navigate(RouteName.PAYMENT_SCREEN)}
-          buttonStyle={styles.payButton}
-        />
-      </View>
+      <OrderBottomBar title={t('Track_Order_21')} onPress={() => navigate(RouteName.PAYMENT_SCREEN)} />
     </Container>
   );
 }

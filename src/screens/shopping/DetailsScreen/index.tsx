@@ -13,13 +13,13 @@ import { SF, SH, SW } from '../../../theme';
 import { DeatilsStyle } from './DeatilsStyle';
 
 // Sizes 1 to 4; the screen opens on "M".
-export const SIZES = [
+const SIZES = [
   { size: 1, text: 'Home_Title_27' },
   { size: 2, text: 'Home_Title_28' },
   { size: 3, text: 'Home_Title_29' },
   { size: 4, text: 'Home_Title_30' },
 ] as const;
-export const STARTING_SIZE = 2;
+const STARTING_SIZE = 2;
 
 const REVIEWERS = [Images.Chat_image_one, Images.Chat_image_two, Images.Chat_image_five, Images.Chat_image_four];
 

@@ -12,7 +12,7 @@ import { MyOrderStyle } from './MyOrderStyle';
 const SHARED = { orderontext: 'ORDERED_ON_Label', repeatordertext: 'Repeat_Order_Label' };
 
 // The rejected order stands second: its position gives it the red mark.
-export const SAMPLE_ORDERS = [
+const SAMPLE_ORDERS = [
   {
     id: 1,
     image: Images.Eye_Glass_1,

@@ -9,7 +9,7 @@ import { useRouteActions } from '../../../shell/useRouteActions';
 import { SH } from '../../../theme';
 import { ProductListStyle } from './ProductListStyle';
 
-export const PRODUCT_LIST = [
+const PRODUCT_LIST = [
   { id: 1, text: 'Home_Title_1', imageseye: Images.Eye_Glass_1, DigitOne: '$160' },
   { id: 2, text: 'Home_Title_2', imageseye: Images.Eye_Glass_2, DigitOne: '$230' },
   { id: 3, text: 'Home_Title_3', imageseye: Images.Eye_Glass_3, DigitOne: '$240' },

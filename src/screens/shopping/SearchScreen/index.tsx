@@ -12,7 +12,7 @@ import { useRouteActions } from '../../../shell/useRouteActions';
 import { SF } from '../../../theme';
 import { SearchStyle } from './SearchStyle';
 
-export const SEARCH_FILTERS = [
+const SEARCH_FILTERS = [
   { id: 1, text: 'Home_Title_7' },
   { id: 2, text: 'Home_Title_8' },
   { id: 3, text: 'Home_Title_9' },
@@ -23,7 +23,7 @@ export const SEARCH_FILTERS = [
   { id: 8, text: 'Home_Title_14' },
 ];
 
-export const POPULAR_SEARCHES = [
+const POPULAR_SEARCHES = [
   { id: 1, image: Images.Eye_Glass_1, product: 'SearchTitle_1', text: 'Home_Title_1' },
   { id: 2, image: Images.Eye_Glass_2, product: 'SearchTitle_2', text: 'Home_Title_2' },
   { id: 3, image: Images.Eye_Glass_3, product: 'SearchTitle_3', text: 'Home_Title_3' },

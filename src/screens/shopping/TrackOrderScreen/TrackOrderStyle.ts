@@ -4,7 +4,7 @@ import type { Palette } from '../../../theme';
 import { Fonts, SF, SH, SW, widthPercent } from '../../../theme';
 
 const MARK = SW(18);
-export const STEP_HEIGHT = SH(70);
+const STEP_HEIGHT = SH(70);
 
 export const TrackOrderStyle = (Colors: Palette) =>
   StyleSheet.create({

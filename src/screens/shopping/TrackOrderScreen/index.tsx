@@ -8,7 +8,7 @@ import { usePalette } from '../../../shell/navigationTheme';
 import { SH } from '../../../theme';
 import { TrackOrderStyle } from './TrackOrderStyle';
 
-export const DELIVERY_STEPS = [
+const DELIVERY_STEPS = [
   { title: 'Order_Confirmed_Label', date: 'OrderDate_Label', done: true },
   { title: 'Shipped_Label', date: 'OrderDate_Label2', done: true },
   { title: 'Order_DisPatch_Label', date: 'OrderDate_Label3', done: false },
