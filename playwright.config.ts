@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { chromiumPath } from './e2e/support/chromiumPath';
+import { chromiumPath } from './tools/chromiumPath.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8090);
 

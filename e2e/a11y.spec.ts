@@ -14,7 +14,8 @@ import {
 } from './support/roads';
 import { settle } from './support/settle';
 import { expect, test } from './support/test';
-import { type Lang, say, spoken } from './support/texts';
+import { type Lang, languageName, say, spoken } from './support/texts';
+import { shoppingWalk } from './support/tour';
 
 // Every screen and open dialog, scanned with axe in English and in Arabic: no serious or critical
 // violation. On each screen, every icon-only control must be reachable by its spoken label.
@@ -114,12 +115,10 @@ async function visit(page: Page, lang: Lang, where: keyof typeof ICON_LABELS) {
   await scan(page, `${where} (${lang})`, ALLOWED[where]);
 }
 
-const LANGUAGE_NAME: Record<Lang, string> = { en: 'English', ara: 'Arabic', Spa: 'Spanish', Fr: 'French' };
-
 for (const lang of ['en', 'ara'] as const) {
   const s = (key: string) => say(lang, key);
 
-  test.describe(`in ${LANGUAGE_NAME[lang]}`, () => {
+  test.describe(`in ${languageName(lang)}`, () => {
     test('onboarding screens and their dialogs', async ({ page }) => {
       await page.goto('/');
       await expect(page.getByTestId('splash')).toBeVisible();
@@ -134,7 +133,7 @@ for (const lang of ['en', 'ara'] as const) {
         await page.getByRole('radio', { name: 'English' }).click();
         await expect(page.getByRole('radio')).toHaveCount(0);
       } else {
-        await pickLanguage(page, 'English', LANGUAGE_NAME[lang]);
+        await pickLanguage(page, 'English', languageName(lang));
         await visit(page, lang, 'language screen');
       }
 
@@ -211,34 +210,7 @@ for (const lang of ['en', 'ara'] as const) {
 
     test('the shopping screens and their panels', async ({ page }) => {
       await loginToHome(page, lang);
-      await control(page, s('Home_Title_12')).click();
-      await visit(page, lang, 'product list');
-      await control(page, s('Home_Title_1')).click();
-      await visit(page, lang, 'details');
-      await control(page, s('Home_Title_26')).click();
-      await visit(page, lang, 'cart');
-      await control(page, s('Track_Order_11')).click();
-      await visit(page, lang, 'coupon alert');
-      await control(page, s('Ok')).click();
-
-      await chooseFromMenu(page, s('Payment_Title_48'), 'side', lang);
-      await visit(page, lang, 'payment');
-      await control(page, s('Track_Order_33')).first().click();
-      await visit(page, lang, 'card form');
-      await control(page, spoken(lang, 'close')).filter({ visible: true }).first().click();
-      await control(page, s('Payment_Title_1')).click();
-      await visit(page, lang, 'upi panel');
-      await control(page, spoken(lang, 'close')).filter({ visible: true }).first().click();
-      await control(page, 'Google Pay').click();
-      await visit(page, lang, 'payment success');
-      await control(page, s('Payment_Title_10')).click();
-      await visit(page, lang, 'track order');
-      await page.goBack();
-
-      await chooseFromMenu(page, s('Track_Order_27'), 'side', lang);
-      await visit(page, lang, 'my orders');
-      await chooseFromMenu(page, s('Search_Text'), 'side', lang);
-      await visit(page, lang, 'search');
+      await shoppingWalk(page, lang, (where) => visit(page, lang, where));
     });
 
     test('the account and support screens and their dialogs', async ({ page }) => {
@@ -252,8 +224,8 @@ for (const lang of ['en', 'ara'] as const) {
 
       await chooseFromMenu(page, s('Setting_Text'), 'inner', lang);
       await visit(page, lang, 'settings');
-      await pickLanguage(page, `${s('Payment_Title_36')}: English`, LANGUAGE_NAME[lang]);
-      await control(page, `${s('Payment_Title_36')}: ${LANGUAGE_NAME[lang]}`).click();
+      await pickLanguage(page, `${s('Payment_Title_36')}: English`, languageName(lang));
+      await control(page, `${s('Payment_Title_36')}: ${languageName(lang)}`).click();
       await visit(page, lang, 'settings language dialog');
       await control(page, spoken(lang, 'close')).filter({ visible: true }).first().click();
 

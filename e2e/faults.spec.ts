@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { control, loginFromHere, loginToHome, loginToMap, skipToLogin, startApp, storedColour } from './support/roads';
-import { settle } from './support/settle';
+import { savedEntry } from '../src/test/savedEntry';
+import {
+  control,
+  loginToHome,
+  loginToMap,
+  openColourWheel,
+  skipToLogin,
+  startApp,
+  storedColour,
+} from './support/roads';
 import { expect, test } from './support/test';
 
 // The browser's own report of a request the test itself blocked; anything else still fails the test.
@@ -20,13 +28,6 @@ async function block(page: Page, pattern: string) {
   return blocked;
 }
 
-const entry = (common: string) =>
-  JSON.stringify({
-    commonReducer: common,
-    DataReducer: JSON.stringify({ detailsStore: [] }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-
 test.describe('storage', () => {
   test('a full quota: every write throws, and the app still walks into the home area', async ({ page }) => {
     await page.addInitScript(() => {
@@ -42,7 +43,7 @@ test.describe('storage', () => {
 
   for (const [name, saved] of [
     ['is not JSON', '{"commonReducer": "{oops'],
-    ['holds the wrong types', entry(JSON.stringify({ colorrdata: { red: 1 } }))],
+    ['holds the wrong types', savedEntry({ colorrdata: { red: 1 } })],
   ] as const) {
     test(`a saved entry that ${name} starts as a first start and is written sound`, async ({ page }) => {
       await page.addInitScript((value) => {
@@ -96,8 +97,7 @@ test.describe('resources that fail to load', () => {
 
 test.describe('position', () => {
   test('refused: the map keeps its start point and Confirm Location leads home', async ({ page }) => {
-    await skipToLogin(page);
-    await loginFromHere(page);
+    await loginToHome(page);
   });
 
   test('allowed but no fix ever comes: the map is usable meanwhile', async ({ page, context }) => {
@@ -116,12 +116,8 @@ test.describe('position', () => {
 
 test('the colour wheel hammered for 5 s ends with the last colour shown stored', async ({ page }) => {
   await loginToHome(page);
-  await page.getByTestId('colour-button').first().click();
-  const wheel = page.getByRole('slider', { name: 'Choose theme colour' });
-  await expect(wheel).toBeVisible();
-  // The dialog slides in; measure the wheel where it comes to rest.
-  await settle(page);
-  const box = (await wheel.boundingBox())!;
+  // Measured where the wheel comes to rest.
+  const box = (await (await openColourWheel(page)).boundingBox())!;
   const [cx, cy, r] = [box.x + box.width / 2, box.y + box.height / 2, box.width * 0.35];
   await page.mouse.move(cx + r, cy);
   await page.mouse.down();

@@ -2,13 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   chooseFromMenu,
-  control,
   dragColourWheel,
   groundOf,
   loginToHome,
   type Menu,
   menu as menuOf,
-  reachable,
+  openMenu,
   rgb,
 } from './support/roads';
 import { expect, test } from './support/test';
@@ -19,9 +18,6 @@ const heading = (page: Page, name: string) => visible(page.getByRole('heading', 
 
 const menuClosed = async (page: Page, menu: Menu) =>
   expect.poll(async () => (await menuOf(page, menu).boundingBox())?.x ?? -1).toBeLessThan(0);
-
-// The colour of the band behind a header title, as the browser draws it.
-const bandColour = (title: Locator) => groundOf(title);
 
 // Row, what shows it, and where it lives: a tab, a drawer screen, or a root-stack screen over the home area.
 const ROWS: [string, string, 'tab' | 'drawer' | 'root'][] = [
@@ -74,26 +70,25 @@ test('the home area: every menu row, a new theme colour that survives a reload, 
   // From the WishList tab: the wheel recolours the dialog's Ok at once but not the tab header;
   // Ok lands on Home in the new colour.
   await chooseFromMenu(page, 'WishList', menu);
-  const before = await bandColour(heading(page, 'WishiList'));
+  const before = await groundOf(heading(page, 'WishiList'));
   const picked = await dragColourWheel(page);
   // Only the open dialog is in the page; its preview names the colour the wheel reported.
   await expect(page.getByTestId('colour-text')).toHaveText(picked);
   expect(rgb(picked)).not.toBe(before);
   const ok = page.getByTestId('colour-ok');
-  await expect.poll(() => bandColour(ok)).toBe(rgb(picked));
-  await expect.poll(() => bandColour(heading(page, 'WishiList'))).toBe(before);
+  await expect.poll(() => groundOf(ok)).toBe(rgb(picked));
+  await expect.poll(() => groundOf(heading(page, 'WishiList'))).toBe(before);
 
   await ok.click();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(() => bandColour(heading(page, 'Home'))).toBe(rgb(picked));
+  await expect.poll(() => groundOf(heading(page, 'Home'))).toBe(rgb(picked));
 
   // A restart begins at the splash again, and the saved colour is there once back home.
   await loginToHome(page);
-  await expect.poll(() => bandColour(heading(page, 'Home'))).toBe(rgb(picked));
+  await expect.poll(() => groundOf(heading(page, 'Home'))).toBe(rgb(picked));
 
   await chooseFromMenu(page, 'Profile');
-  await (await reachable(control(page, 'Open menu'))).click();
-  await menuOf(page, 'inner').getByRole('button', { name: 'Logout', exact: true }).click();
+  await (await openMenu(page)).getByRole('button', { name: 'Logout', exact: true }).click();
   await expect(visible(page.getByText('Are you sure want to logout?'))).toBeVisible();
   await button(page, 'Ok').click();
   await expect(button(page, 'Login')).toBeVisible();

@@ -1,4 +1,4 @@
-import { skipToLogin } from './support/roads';
+import { recordOpenedWindows, skipToLogin } from './support/roads';
 import { expect, test } from './support/test';
 
 // The screen gallery (npm run screenshots) takes the pictures of these screens.
@@ -59,15 +59,8 @@ test('the login road: login, code, map and Confirm Location reach the home area'
 });
 
 test('the registration road: Sign Up with the terms unticked, welcome and Get Started', async ({ page }) => {
-  await page.addInitScript(() => {
-    // Record what the terms links hand to the browser instead of leaving the machine.
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  // What the terms links hand to the browser, instead of leaving the machine.
+  const openedWindows = await recordOpenedWindows(page);
   await skipToLogin(page);
   await page.getByRole('link', { name: 'Register' }).click();
   const register = page.getByTestId('register-screen');
@@ -81,7 +74,7 @@ test('the registration road: Sign Up with the terms unticked, welcome and Get St
 
   await page.getByRole('link', { name: /Terms Of Service/ }).click();
   await page.getByRole('link', { name: 'Privacy Policy' }).click();
-  const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  const opened = await openedWindows();
   expect(opened).toHaveLength(2);
   expect(opened[0]).toMatch(/^https:\/\//);
   expect(opened[1]).toBe(opened[0]);

@@ -1,8 +1,8 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { findSecrets } from '../src/reliability/secretPatterns';
-import { control, skipToLogin } from './support/roads';
+import { findSecrets, textFiles } from '../src/reliability/secretPatterns';
+import { control, recordOpenedWindows, skipToLogin } from './support/roads';
 import { expect, test } from './support/test';
 
 const DIST = resolve(process.env.WEB_DIST ?? 'dist');
@@ -65,35 +65,20 @@ test('nothing is fetched from anywhere but this server', async ({ page }) => {
 });
 
 test('the terms links open only the configured https page, in a new window', async ({ page }) => {
-  await page.addInitScript(() => {
-    const opened: unknown[] = [];
-    (window as unknown as { opened: unknown[] }).opened = opened;
-    window.open = (...args: unknown[]) => {
-      opened.push(args[0]);
-      return null;
-    };
-  });
+  const openedWindows = await recordOpenedWindows(page);
   await skipToLogin(page);
   await page.getByRole('link', { name: 'Register' }).click();
   const links = page.getByRole('link').filter({ hasNotText: /^(Login|Register)$/ });
   await expect(links.first()).toBeVisible();
   for (const link of await links.all()) await link.click();
-  const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  const opened = await openedWindows();
   expect(opened.length).toBeGreaterThanOrEqual(2);
   expect(new Set(opened).size).toBe(1);
   expect(opened[0]).toMatch(/^https:\/\/[^\s@/]+\//);
 });
 
 test('the export holds nothing shaped like a credential', () => {
-  const files: string[] = [];
-  const visit = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) visit(path);
-      else if (/\.(js|html|json|map|css)$/.test(name)) files.push(path);
-    }
-  };
-  visit(DIST);
+  const files = textFiles(DIST).filter((file) => /\.(js|html|json|map|css)$/.test(file));
   expect(files.some((file) => file.endsWith('.js'))).toBe(true);
   expect(findSecrets(files, DIST)).toEqual([]);
   expect(readFileSync(join(DIST, 'index.html'), 'utf8')).toContain('Content-Security-Policy');

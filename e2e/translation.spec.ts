@@ -1,29 +1,25 @@
 import type { Page } from '@playwright/test';
 
-import { chooseInLanguageDialog, slidesToLanguage } from './support/roads';
+import { chooseInLanguageDialog, pickLanguage, slidesToLanguage } from './support/roads';
 import { expect, test } from './support/test';
 
-async function pickLanguage(page: Page, shown: string, language: string) {
-  await page.getByRole('button', { name: shown, exact: true }).click();
-  await chooseInDialog(page, language);
-}
-
-async function chooseInDialog(page: Page, language: string) {
-  await chooseInLanguageDialog(page, language);
-  await expect(page.getByRole('button', { name: language, exact: true })).toBeVisible();
-}
+/** The language box names the language just picked. */
+const expectBoxShows = (page: Page, language: string) =>
+  expect(page.getByRole('button', { name: language, exact: true })).toBeVisible();
 
 test('the language screen switches every text at once and keeps the layout left to right', async ({ page }) => {
   await slidesToLanguage(page);
   await expect(page.getByRole('button', { name: 'English', exact: true })).toBeVisible();
 
   await pickLanguage(page, 'English', 'French');
+  await expectBoxShows(page, 'French');
   await expect(page.getByRole('button', { name: 'Confirmer' })).toBeVisible();
 
   // The dialog keeps the last pick marked while the screen lives.
   await page.getByRole('button', { name: 'French', exact: true }).click();
   await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('French');
-  await chooseInDialog(page, 'Arabic');
+  await chooseInLanguageDialog(page, 'Arabic');
+  await expectBoxShows(page, 'Arabic');
   await expect(page.getByRole('button', { name: 'تأكيد' })).toBeVisible();
   // Arabic texts, but the layout stays left to right.
   const direction = await page.evaluate(() => ({
@@ -40,6 +36,7 @@ test('the language screen switches every text at once and keeps the layout left 
 test('Confirm leads to login, which is in the chosen language', async ({ page }) => {
   await slidesToLanguage(page);
   await pickLanguage(page, 'English', 'French');
+  await expectBoxShows(page, 'French');
   await page.getByRole('button', { name: 'Confirmer' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Connexion', exact: true })).toBeVisible();

@@ -1,4 +1,4 @@
-import { control, expectHomeTab, loginFromHere, skipToLogin, slidesToLanguage } from '../support/roads';
+import { control, expectHomeTab, loginFromHere, skipToLogin, slidesToLanguage, SPLASH_WAIT } from '../support/roads';
 import { expect, test } from '../support/test';
 
 // The onboarding road from a first start: splash > intro slides > (Skip) login, or (done) language
@@ -7,9 +7,7 @@ import { expect, test } from '../support/test';
 test('Skip on the first slide goes straight to login, then code, map and the home area', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Find Frames That Fit Your Face' })).toBeInViewport({
-    timeout: 15_000,
-  });
+  await expect(page.getByRole('heading', { name: 'Find Frames That Fit Your Face' })).toBeInViewport(SPLASH_WAIT);
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByText('Log Into')).toBeVisible();
   await expect(page.getByText('Your account')).toBeVisible();

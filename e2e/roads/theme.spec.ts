@@ -10,6 +10,7 @@ import {
   loginToHome,
   paintAt,
   rgb,
+  SPLASH_WAIT,
   storedColour,
 } from '../support/roads';
 import { expect, test } from '../support/test';
@@ -44,7 +45,7 @@ test('a colour dragged on the wheel, Ok, and a reload: kept on the slides and ev
   expect(await tabInk(page, 'WishList')).not.toBe(rgb(picked));
 
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible(SPLASH_WAIT);
   // The slides' lower panel.
   expect(await paintAt(page, 3, 800)).toBe(rgb(picked));
   await page.getByRole('button', { name: 'Skip' }).click();

@@ -4,10 +4,6 @@ import type { Page } from '@playwright/test';
 import { settle } from './settle';
 import { expect } from './test';
 
-// Rules switched off for every scan, each with its reason. Only serious and critical findings
-// fail a scan; lesser ones (landmark regions, which a phone app's single view has no use for) pass.
-const DISABLED_RULES: string[] = [];
-
 /** A finding that a screen may keep, for the reason given: the nodes of `rule` whose report matches `when`. */
 export interface Allowance {
   rule: string;
@@ -15,10 +11,13 @@ export interface Allowance {
   why: string;
 }
 
-/** Scans the page as it stands; records every serious or critical violation against `where`. */
+/**
+ * Scans the page as it stands; records every serious or critical violation against `where`. Lesser
+ * findings pass (landmark regions, say, which a phone app's single view has no use for).
+ */
 export async function scan(page: Page, where: string, allowed: readonly Allowance[] = []): Promise<void> {
   await settle(page);
-  const { violations } = await new AxeBuilder({ page }).disableRules(DISABLED_RULES).analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const kept = (rule: string, report: string) =>
     allowed.some((allowance) => allowance.rule === rule && allowance.when.test(report));
   const serious = violations

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { savedEntry } from '../../src/test/savedEntry';
 import { settle } from './settle';
 import { expect } from './test';
-import { type Lang, say, spoken } from './texts';
+import { type Lang, languageName, say, spoken } from './texts';
 
 // Shared walking steps of the browser tests, written as a shopper walks: by visible text and
 // spoken labels, in the active language (English unless a step says otherwise).
@@ -55,7 +56,7 @@ const MENU_ID: Record<Menu, string> = { inner: 'inner-drawer-menu', side: 'side-
 export const menu = (page: Page, which: Menu = 'inner'): Locator => page.getByTestId(MENU_ID[which]);
 
 // The splash holds for 2.5 s before it gives way to the slides.
-const SPLASH_WAIT = { timeout: 15_000 };
+export const SPLASH_WAIT = { timeout: 15_000 };
 
 /** A start: the splash, then the first intro slide. */
 export async function startApp(page: Page): Promise<void> {
@@ -99,12 +100,10 @@ export async function pickLanguage(page: Page, box: string | RegExp, language: s
   await chooseInLanguageDialog(page, language);
 }
 
-const LANGUAGE_NAME: Record<Lang, string> = { en: 'English', ara: 'Arabic', Spa: 'Spanish', Fr: 'French' };
-
 /** From a first start: the slides' done control, a language picked on the language screen, Confirm. */
 export async function startInLanguage(page: Page, lang: Lang): Promise<void> {
   await slidesToLanguage(page);
-  await pickLanguage(page, 'English', LANGUAGE_NAME[lang]);
+  await pickLanguage(page, 'English', languageName(lang));
   await control(page, say(lang, 'Confirm_Text')).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 }
@@ -164,17 +163,13 @@ export async function storedColour(page: Page): Promise<string | null> {
 
 /** Starts the app with a theme colour saved by an earlier run. */
 export async function withSavedColour(page: Page, colour: string): Promise<void> {
-  await page.addInitScript((saved) => {
-    if (window.localStorage.getItem('root')) return;
-    window.localStorage.setItem(
-      'root',
-      JSON.stringify({
-        commonReducer: JSON.stringify({ colorrdata: saved }),
-        DataReducer: JSON.stringify({ detailsStore: [] }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, colour);
+  await page.addInitScript(
+    (entry) => {
+      if (window.localStorage.getItem('root')) return;
+      window.localStorage.setItem('root', entry);
+    },
+    savedEntry({ colorrdata: colour }),
+  );
 }
 
 /** The colour painted at a point of the page: the topmost element there with a background. */
@@ -206,13 +201,19 @@ export function rgb(hex: string): string {
   return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
 }
 
-/** Opens the colour dialog of a tab header and drags the wheel's thumb through a few colours. */
-export async function dragColourWheel(page: Page, lang: Lang = 'en'): Promise<string> {
+/** Opens the colour dialog of a tab header; the wheel, once the dialog has slid in. */
+export async function openColourWheel(page: Page, lang: Lang = 'en'): Promise<Locator> {
   await (await reachable(control(page, spoken(lang, 'chooseThemeColour')))).click();
   const wheel = page.getByRole('slider', { name: spoken(lang, 'chooseThemeColour') });
-  // The dialog slides in; drag only once the wheel has stood still between two looks.
   await expect(wheel).toBeVisible();
   await settle(page);
+  return wheel;
+}
+
+/** Opens the colour dialog of a tab header and drags the wheel's thumb through a few colours. */
+export async function dragColourWheel(page: Page, lang: Lang = 'en'): Promise<string> {
+  const wheel = await openColourWheel(page, lang);
+  // Drag only once the wheel has stood still between two looks.
   let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
   await expect
     .poll(async () => {
@@ -242,3 +243,19 @@ export async function dragColourWheel(page: Page, lang: Lang = 'en'): Promise<st
 /** The colour that an element's text is drawn in. */
 export const inkOf = (target: Locator): Promise<string> =>
   target.evaluate((element) => getComputedStyle(element).color);
+
+/**
+ * From the next start on, what the page hands to `window.open` is recorded instead of leaving the
+ * machine; the returned reader gives the addresses so far.
+ */
+export async function recordOpenedWindows(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+}

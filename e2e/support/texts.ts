@@ -1,6 +1,6 @@
 import { a11yLabel, type A11yLabelKey } from '../../src/localisation/a11yLabels';
 import { resources } from '../../src/localisation/catalogues';
-import type { LanguageCode } from '../../src/localisation/languages';
+import { LANGUAGES, type LanguageCode } from '../../src/localisation/languages';
 
 // The app's own texts, so that a walk reads the same in every language.
 export type Lang = LanguageCode;
@@ -11,3 +11,6 @@ export const say = (lang: Lang, key: string): string =>
 
 /** The spoken label of an icon-only control in a language. */
 export const spoken = (lang: Lang, key: A11yLabelKey): string => a11yLabel(lang, key);
+
+/** The name that the language lists show for a language. */
+export const languageName = (lang: Lang): string => LANGUAGES.find((language) => language.code === lang)!.label;

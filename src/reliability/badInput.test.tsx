@@ -1,6 +1,5 @@
 // Input nobody should send, sent anyway: huge pastes, emoji and Arabic, expiry garbage,
 // endless stepping and a hammered colour wheel.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
@@ -19,20 +18,15 @@ import {
 import { RouteName } from '../shell/RouteName';
 import { STORAGE_KEY, WRITE_THROTTLE_MS } from '../store/persistence';
 import { createTestStore, memoryStorage } from '../test/createTestStore';
-import { renderScreen, renderWithApp } from '../test/render';
+import { renderScreen } from '../test/render';
 import { Colors, START_THEME_COLOUR } from '../theme';
 import { ALL_SCREENS } from './allScreens';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3 },
-  requestForegroundPermissionsAsync: async () => ({ granted: false, status: 'denied' }),
-  getCurrentPositionAsync: jest.fn(),
-}));
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+jest.mock('expo-location', () => require('../test/mocks').refusedLocation());
 // The wheel needs real gestures; a stand-in exposes the JS-thread callback the picker is given.
-jest.mock('reanimated-color-picker', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => <View testID="wheel" {...props} />, Panel3: () => null };
-});
+jest.mock('reanimated-color-picker', () => require('../test/mocks').colourWheelStandIn());
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -186,19 +180,13 @@ describe('cart arithmetic', () => {
 });
 
 describe('colour wheel hammered for 5 seconds', () => {
-  const Root = createNativeStackNavigator();
   const HomeArea = () => <ColorPickerset />;
 
   test('every reported colour is dispatched, writes stay one per 100 ms, and the last colour is stored', async () => {
     const storage = memoryStorage();
     const setItem = jest.spyOn(storage, 'setItem');
     const { store } = createTestStore(storage);
-    await renderWithApp(
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name={RouteName.HOME_SCREEN} component={HomeArea} />
-      </Root.Navigator>,
-      { store },
-    );
+    await renderScreen(HomeArea, { name: RouteName.HOME_SCREEN, store });
     await fireEvent.press(screen.getByRole('button', { name: 'Choose theme colour' }));
     setItem.mockClear();
 

@@ -1,31 +1,21 @@
 // Double and triple taps: whatever a first tap opens, the second and third open nothing more.
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
-import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { TestInstance } from 'test-renderer';
 
-import '../localisation/i18n';
-import { makeNavigationTheme } from '../shell/navigationTheme';
-import { createTestStore } from '../test/createTestStore';
+import { renderWithApp } from '../test/render';
 import { Colors, START_THEME_COLOUR } from '../theme';
 import { ALL_ROUTES, ALL_SCREENS } from './allScreens';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3 },
-  requestForegroundPermissionsAsync: async () => ({ granted: false, status: 'denied' }),
-  getCurrentPositionAsync: jest.fn(),
-}));
-jest.mock('reanimated-color-picker', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => <View testID="wheel" {...props} />, Panel3: () => null };
-});
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+jest.mock('expo-location', () => require('../test/mocks').refusedLocation());
+jest.mock('reanimated-color-picker', () => require('../test/mocks').colourWheelStandIn());
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const UNDER_TEST = 'UnderTest';
 const ROLES = new Set([
   'button',
@@ -58,20 +48,14 @@ afterEach(() => {
 // navigation it asks for lands somewhere countable.
 async function mount(Screen: ComponentType) {
   const ref: Ref = createNavigationContainerRef<ParamListBase>();
-  const { store } = createTestStore();
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <NavigationContainer ref={ref} theme={makeNavigationTheme()}>
-          <Stack.Navigator initialRouteName={UNDER_TEST} screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={UNDER_TEST} component={Screen} />
-            {ALL_ROUTES.map((route) => (
-              <Stack.Screen key={route} name={route} component={StandIn} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  await renderWithApp(
+    <Stack.Navigator initialRouteName={UNDER_TEST} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={UNDER_TEST} component={Screen} />
+      {ALL_ROUTES.map((route) => (
+        <Stack.Screen key={route} name={route} component={StandIn} />
+      ))}
+    </Stack.Navigator>,
+    { navigationRef: ref },
   );
   return ref;
 }

@@ -2,9 +2,6 @@
 // was saved is lost.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import type { Storage } from 'redux-persist';
 
 import '../localisation/i18n';
@@ -12,37 +9,30 @@ import { MapScreen } from '../screens/account/MapScreen';
 import { RegisterScreen } from '../screens/onboarding/RegisterScreen';
 import { App } from '../shell/App';
 import { navigationRef } from '../shell/navigationRef';
-import { RootNavigator } from '../shell/RootNavigator';
 import { RouteName } from '../shell/RouteName';
 import { color_picker_set_action } from '../store';
 import { createAppStore } from '../store/createAppStore';
 import { RESTORE_TIMEOUT_MS, STORAGE_KEY, WRITE_THROTTLE_MS } from '../store/persistence';
 import { memoryStorage } from '../test/createTestStore';
 import { renderScreen } from '../test/render';
+import { renderApp } from '../test/renderApp';
+import { savedEntry } from '../test/savedEntry';
 import { Colors } from '../theme';
 
 // Pictures and animations play no part in these roads (animation faults: animationFaults.test.tsx).
 jest.mock('../media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
-// The fonts load unless a case says otherwise.
-const mockFonts: { result: [boolean, Error | null] } = { result: [true, null] };
+// The real font hook, unless a case makes the text faces fail.
+const mockFonts: { result?: [boolean, Error | null] } = {};
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, useFonts: (...args: unknown[]) => mockFonts.result ?? actual.useFonts(...args) };
+});
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3 },
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
+jest.mock('expo-location', () => require('../test/mocks').bareLocation());
 const SAVED = '#aa3311';
 const START = '#246189';
-
-function entry(common: unknown, data: unknown = { detailsStore: [] }): string {
-  return JSON.stringify({
-    commonReducer: JSON.stringify(common),
-    DataReducer: JSON.stringify(data),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-}
 
 function saved(storage: { entries: Map<string, string> }) {
   const raw = storage.entries.get(STORAGE_KEY);
@@ -84,15 +74,7 @@ function quotaExceeded(): Error {
 // The app's own tree below the fonts: store provider, persistence gate, root stack.
 async function startApp(storage: Storage, timeout = 0) {
   const app = createAppStore({ storage, timeout });
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={app.store}>
-        <PersistGate persistor={app.persistor} loading={null}>
-          <RootNavigator />
-        </PersistGate>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await renderApp({ store: app.store, gate: app.persistor });
   return app;
 }
 
@@ -132,13 +114,13 @@ describe('storage faults at start', () => {
     ['the entry is not JSON', { [STORAGE_KEY]: '{"commonReducer": "{oops' }, START, []],
     [
       'the colour has the wrong type; the valid details survive',
-      { [STORAGE_KEY]: entry({ colorrdata: 7 }, { detailsStore: ['kept'] }) },
+      { [STORAGE_KEY]: savedEntry({ colorrdata: 7 }, { detailsStore: ['kept'] }) },
       START,
       ['kept'],
     ],
     [
       'the details have the wrong type; the valid colour survives',
-      { [STORAGE_KEY]: entry({ colorrdata: SAVED }, { detailsStore: 'x' }) },
+      { [STORAGE_KEY]: savedEntry({ colorrdata: SAVED }, { detailsStore: 'x' }) },
       SAVED,
       [],
     ],
@@ -158,7 +140,7 @@ describe('storage faults at start', () => {
   });
 
   test('a read that rejects starts with the defaults, the app goes on, and the saved colour waits for the next start', async () => {
-    const { storage, faults } = faultyStorage({ [STORAGE_KEY]: entry({ colorrdata: SAVED }) });
+    const { storage, faults } = faultyStorage({ [STORAGE_KEY]: savedEntry({ colorrdata: SAVED }) });
     faults.read = 'reject';
     const { store } = await startApp(storage);
     await walkOnboarding();
@@ -168,7 +150,7 @@ describe('storage faults at start', () => {
   });
 
   test('storage that never answers holds the gate only for the bound, then the app starts', async () => {
-    const { storage, faults } = faultyStorage({ [STORAGE_KEY]: entry({ colorrdata: SAVED }) });
+    const { storage, faults } = faultyStorage({ [STORAGE_KEY]: savedEntry({ colorrdata: SAVED }) });
     faults.read = 'hang';
     await startApp(storage, RESTORE_TIMEOUT_MS);
     expect(screen.queryByTestId('splash')).toBeNull();
@@ -185,7 +167,9 @@ describe('storage faults while saving', () => {
     ['the browser quota exceeded', quotaExceeded()],
   ])('%s keeps the colour in memory, and the next change after recovery saves the latest', async (_case, error) => {
     const logs = expectWriteLogs();
-    const { storage, faults } = faultyStorage({ [STORAGE_KEY]: entry({ colorrdata: SAVED }, { detailsStore: ['d'] }) });
+    const { storage, faults } = faultyStorage({
+      [STORAGE_KEY]: savedEntry({ colorrdata: SAVED }, { detailsStore: ['d'] }),
+    });
     const { store } = await startApp(storage);
     faults.write = error;
     await act(async () => {
@@ -219,7 +203,7 @@ describe('faults of other services', () => {
       });
       expect(screen.getByTestId('splash')).toBeTruthy();
     } finally {
-      mockFonts.result = [true, null];
+      mockFonts.result = undefined;
     }
   });
 

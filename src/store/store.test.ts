@@ -1,6 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import { createTestStore, memoryStorage } from '../test/createTestStore';
+import { savedEntry } from '../test/savedEntry';
 import { COLOR_PICKER_SET, DATA_DETAILES_TYPE } from './actionTypes';
 import { color_picker_set_action } from './color_picker_set_action';
 import { createAppStore } from './createAppStore';
@@ -20,7 +21,7 @@ function restored({ persistor }: TestStore): Promise<void> {
   });
 }
 
-function savedEntry(storage: ReturnType<typeof memoryStorage>) {
+function readEntry(storage: ReturnType<typeof memoryStorage>) {
   const raw = storage.entries.get(STORAGE_KEY);
   if (!raw) return undefined;
   const outer = JSON.parse(raw) as Record<string, string>;
@@ -30,14 +31,8 @@ function savedEntry(storage: ReturnType<typeof memoryStorage>) {
   };
 }
 
-function entryWith(common: unknown, data: unknown = { detailsStore: [] }): Record<string, string> {
-  return {
-    [STORAGE_KEY]: JSON.stringify({
-      commonReducer: JSON.stringify(common),
-      DataReducer: JSON.stringify(data),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  };
+function entryWith(common: unknown, data?: unknown): Record<string, string> {
+  return { [STORAGE_KEY]: savedEntry(common, data) };
 }
 
 async function settle(ms = WRITE_THROTTLE_MS * 3) {
@@ -86,7 +81,7 @@ describe('restoring', () => {
     expect(app.store.getState().commonReducer.colorrdata).toEqual([]);
     app.store.dispatch(color_picker_set_action('#246189'));
     await settle();
-    expect(savedEntry(storage)).toEqual({
+    expect(readEntry(storage)).toEqual({
       commonReducer: { colorrdata: '#246189' },
       DataReducer: { detailsStore: [] },
     });
@@ -154,11 +149,11 @@ describe('saving', () => {
     // The splash sets the start colour over the empty record: not a choice to save.
     app.store.dispatch(color_picker_set_action('#246189'));
     await settle();
-    expect(savedEntry(storage)?.commonReducer).toEqual({ colorrdata: '#123456' });
+    expect(readEntry(storage)?.commonReducer).toEqual({ colorrdata: '#123456' });
 
     app.store.dispatch(color_picker_set_action('#222222'));
     await settle();
-    expect(savedEntry(storage)?.commonReducer).toEqual({ colorrdata: '#222222' });
+    expect(readEntry(storage)?.commonReducer).toEqual({ colorrdata: '#222222' });
   });
 
   test('a write that rejects leaves memory alone and the next change writes again', async () => {
@@ -185,7 +180,7 @@ describe('saving', () => {
     expect(app.store.getState().commonReducer.colorrdata).toBe('#111111');
     app.store.dispatch(color_picker_set_action('#222222'));
     await settle();
-    expect(savedEntry(storage)?.commonReducer).toEqual({ colorrdata: '#222222' });
+    expect(readEntry(storage)?.commonReducer).toEqual({ colorrdata: '#222222' });
   });
 
   test('a burst of 200 colour changes stores the last one, with coalesced writes', async () => {
@@ -199,7 +194,7 @@ describe('saving', () => {
       await jest.advanceTimersByTimeAsync(16);
     }
     await settle();
-    expect(savedEntry(storage)?.commonReducer).toEqual({ colorrdata: '#0000c7' });
+    expect(readEntry(storage)?.commonReducer).toEqual({ colorrdata: '#0000c7' });
     const writes = setItem.mock.calls.filter(([key]) => key === STORAGE_KEY).length;
     // 200 changes over 3.2 s of dragging: at most one write per throttle window.
     expect(writes).toBeLessThanOrEqual(Math.ceil((200 * 16) / WRITE_THROTTLE_MS) + 2);

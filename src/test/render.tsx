@@ -1,3 +1,4 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RenderOptions } from '@testing-library/react-native';
@@ -12,13 +13,20 @@ import { makeNavigationTheme } from '../shell/navigationTheme';
 import type { AppStore } from '../store';
 import { createTestStore } from './createTestStore';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+/** A phone-sized window without notches, as every test sees it. */
+export const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
+  /** A ref for the navigation container, for tests that read or steer where it stands. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
-function Providers({ store, children }: { store: AppStore; children: ReactNode }) {
+/** The safe area and the store around a tree (the app's own navigation container not included). */
+export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>{children}</Provider>
@@ -27,11 +35,16 @@ function Providers({ store, children }: { store: AppStore; children: ReactNode }
 }
 
 // A bare element with store, localisation, safe area and a navigation container around it.
-export async function renderWithApp(ui: ReactElement, { store = createTestStore().store, ...options }: Options = {}) {
+export async function renderWithApp(
+  ui: ReactElement,
+  { store = createTestStore().store, navigationRef, ...options }: Options = {},
+) {
   const result = await render(
-    <Providers store={store}>
-      <NavigationContainer theme={makeNavigationTheme()}>{ui}</NavigationContainer>
-    </Providers>,
+    <AppProviders store={store}>
+      <NavigationContainer ref={navigationRef} theme={makeNavigationTheme()}>
+        {ui}
+      </NavigationContainer>
+    </AppProviders>,
     options,
   );
   return { ...result, store };

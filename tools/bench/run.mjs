@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { appComponentNames } from './lib/appComponents.mjs';
-import { launch, median, serve } from './lib/browser.mjs';
+import { CPU_SLOWDOWN, launch, median, serve } from './lib/browser.mjs';
 import { buildApp, buildAppNamed, buildBaseline } from './lib/build.mjs';
 import { jsBefore, totalJs } from './lib/bundle.mjs';
 import { coldStartOnce, RUNS } from './lib/coldStart.mjs';
@@ -27,6 +27,18 @@ const SPLASH_MARK = 'splash-first-frame';
 const BASELINE_MARK = 'baseline-first-text';
 
 const step = (text) => process.stderr.write(`bench: ${text}\n`);
+
+// One side's cold starts as figures: the median and every sample.
+function startFigures(starts) {
+  const samples = starts.map((r) => r.at);
+  return { median: median(samples), samples };
+}
+
+// One side's JS: what the first screen needed (as the last cold start fetched it) and all of it.
+const sizeFigures = (dist, starts) => ({
+  beforeFirstScreen: jsBefore(dist, starts.at(-1).scripts),
+  total: totalJs(dist),
+});
 
 function build() {
   if (args.includes('--skip-build')) return;
@@ -51,24 +63,15 @@ async function main() {
     for (const [name, port] of Object.entries(PORTS)) servers[name] = await serve(dists[name], port);
 
     // Cold starts, app and baseline taking turns so drift of the machine hits both alike.
-    step(`cold starts (${runs} each, CPU slowed ${4}x)`);
+    step(`cold starts (${runs} each, CPU slowed ${CPU_SLOWDOWN}x)`);
     const app = [];
     const baseline = [];
     for (let i = 0; i < runs; i += 1) {
       app.push(await coldStartOnce(browser, servers.app.url, SPLASH_MARK));
       baseline.push(await coldStartOnce(browser, servers.baseline.url, BASELINE_MARK));
     }
-    const coldStart = {
-      app: { median: median(app.map((r) => r.at)), samples: app.map((r) => r.at) },
-      baseline: { median: median(baseline.map((r) => r.at)), samples: baseline.map((r) => r.at) },
-    };
-    const bundle = {
-      app: { beforeFirstScreen: jsBefore(dists.app, app.at(-1).scripts), total: totalJs(dists.app) },
-      baseline: {
-        beforeFirstScreen: jsBefore(dists.baseline, baseline.at(-1).scripts),
-        total: totalJs(dists.baseline),
-      },
-    };
+    const coldStart = { app: startFigures(app), baseline: startFigures(baseline) };
+    const bundle = { app: sizeFigures(dists.app, app), baseline: sizeFigures(dists.baseline, baseline) };
 
     step('colour wheel and language switch');
     const names = appComponentNames(join(appRoot, 'src'));
@@ -88,7 +91,7 @@ async function main() {
     const result = {
       date: new Date().toISOString(),
       appRoot: relative(REPO, appRoot) || '.',
-      cpuSlowdown: 4,
+      cpuSlowdown: CPU_SLOWDOWN,
       bundle,
       coldStart,
       wheel,

@@ -8,17 +8,32 @@ import {
   openMenu,
   pickLanguage,
   slidesToLanguage,
+  SPLASH_WAIT,
 } from '../../e2e/support/roads';
 import { settle } from '../../e2e/support/settle';
 import { expect, test } from '../../e2e/support/test';
-import { type Lang, say, spoken } from '../../e2e/support/texts';
+import { type Lang, languageName, say, spoken } from '../../e2e/support/texts';
+import { shoppingWalk, type ShoppingStop } from '../../e2e/support/tour';
 
 // Every screen, the drawer and the main dialogs, in English and in Arabic, walked as a shopper
 // walks them. Pictures go to docs/screens/<language>-<screen>.png.
 
 const OUT = 'docs/screens';
 const PREFIX: Partial<Record<Lang, string>> = { en: 'en', ara: 'ar' };
-const NAME: Partial<Record<Lang, string>> = { en: 'English', ara: 'Arabic' };
+// The picture of each stop of the shopping walk.
+const SHOPPING_PICTURE: Record<ShoppingStop, string> = {
+  'product list': 'product-list',
+  details: 'details',
+  cart: 'cart',
+  'coupon alert': 'coupon-alert',
+  payment: 'payment',
+  'card form': 'payment-card',
+  'upi panel': 'payment-upi',
+  'payment success': 'payment-success',
+  'track order': 'track-order',
+  'my orders': 'my-orders',
+  search: 'search',
+};
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 19.076, longitude: 72.8777 } });
 
@@ -34,13 +49,13 @@ async function shoot(page: Page, lang: Lang, name: string) {
 for (const lang of ['en', 'ara'] as const) {
   const s = (key: string) => say(lang, key);
 
-  test.describe(NAME[lang]!, () => {
+  test.describe(languageName(lang), () => {
     test('onboarding', async ({ page }) => {
       await page.goto('/');
       await expect(page.getByTestId('splash')).toBeVisible();
       if (lang === 'en') await shoot(page, lang, 'splash');
       if (lang === 'en') {
-        await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible(SPLASH_WAIT);
         await shoot(page, lang, 'slides-1');
         await page.getByRole('button', { name: 'Next' }).click();
         await expect(page.getByRole('heading', { name: 'Lenses Made for Your Eyes' })).toBeInViewport();
@@ -53,7 +68,7 @@ for (const lang of ['en', 'ara'] as const) {
         await shoot(page, lang, 'language-dialog');
         await page.getByRole('radio', { name: 'English' }).click();
       } else {
-        await pickLanguage(page, 'English', NAME[lang]!);
+        await pickLanguage(page, 'English', languageName(lang));
         await shoot(page, lang, 'language');
       }
       // The last slide, in the chosen language.
@@ -127,34 +142,7 @@ for (const lang of ['en', 'ara'] as const) {
 
     test('shopping', async ({ page }) => {
       await loginToHome(page, lang);
-      await control(page, s('Home_Title_12')).click();
-      await shoot(page, lang, 'product-list');
-      await control(page, s('Home_Title_1')).click();
-      await shoot(page, lang, 'details');
-      await control(page, s('Home_Title_26')).click();
-      await shoot(page, lang, 'cart');
-      await control(page, s('Track_Order_11')).click();
-      await shoot(page, lang, 'coupon-alert');
-      await control(page, s('Ok')).click();
-
-      await chooseFromMenu(page, s('Payment_Title_48'), 'side', lang);
-      await shoot(page, lang, 'payment');
-      await control(page, s('Track_Order_33')).first().click();
-      await shoot(page, lang, 'payment-card');
-      await control(page, spoken(lang, 'close')).filter({ visible: true }).first().click();
-      await control(page, s('Payment_Title_1')).click();
-      await shoot(page, lang, 'payment-upi');
-      await control(page, spoken(lang, 'close')).filter({ visible: true }).first().click();
-      await control(page, 'Google Pay').click();
-      await shoot(page, lang, 'payment-success');
-      await control(page, s('Payment_Title_10')).click();
-      await shoot(page, lang, 'track-order');
-      await page.goBack();
-
-      await chooseFromMenu(page, s('Track_Order_27'), 'side', lang);
-      await shoot(page, lang, 'my-orders');
-      await chooseFromMenu(page, s('Search_Text'), 'side', lang);
-      await shoot(page, lang, 'search');
+      await shoppingWalk(page, lang, (where) => shoot(page, lang, SHOPPING_PICTURE[where]));
     });
 
     test('account and support', async ({ page }) => {
@@ -167,9 +155,9 @@ for (const lang of ['en', 'ara'] as const) {
       await control(page, s('Ok')).click();
 
       await chooseFromMenu(page, s('Setting_Text'), 'inner', lang);
-      await pickLanguage(page, `${s('Payment_Title_36')}: English`, NAME[lang]!);
+      await pickLanguage(page, `${s('Payment_Title_36')}: English`, languageName(lang));
       await shoot(page, lang, 'settings');
-      await control(page, `${s('Payment_Title_36')}: ${NAME[lang]}`).click();
+      await control(page, `${s('Payment_Title_36')}: ${languageName(lang)}`).click();
       await shoot(page, lang, 'settings-language');
       await control(page, spoken(lang, 'close')).filter({ visible: true }).first().click();
 

@@ -3,11 +3,16 @@
 
 const ALPHA_WEIGHT = 2;
 
+// The pixel at byte `i` as one number, RGBA from the high byte down; every clear pixel is 0.
+function keyAt(pixels, i) {
+  const a = pixels[i + 3];
+  return a === 0 ? 0 : ((pixels[i] << 24) | (pixels[i + 1] << 16) | (pixels[i + 2] << 8) | a) >>> 0;
+}
+
 function histogram(pixels) {
   const counts = new Map();
   for (let i = 0; i < pixels.length; i += 4) {
-    const a = pixels[i + 3];
-    const key = a === 0 ? 0 : ((pixels[i] << 24) | (pixels[i + 1] << 16) | (pixels[i + 2] << 8) | a) >>> 0;
+    const key = keyAt(pixels, i);
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
   const colours = [];
@@ -125,10 +130,6 @@ export function quantize(pixels, size = 64) {
     if (!lookup.has(x.key)) lookup.set(x.key, nearest(palette, x.c));
   }
   const indices = new Uint8Array(pixels.length / 4);
-  for (let i = 0, p = 0; i < pixels.length; i += 4, p += 1) {
-    const a = pixels[i + 3];
-    const key = a === 0 ? 0 : ((pixels[i] << 24) | (pixels[i + 1] << 16) | (pixels[i + 2] << 8) | a) >>> 0;
-    indices[p] = lookup.get(key);
-  }
+  for (let i = 0, p = 0; i < pixels.length; i += 4, p += 1) indices[p] = lookup.get(keyAt(pixels, i));
   return { palette, indices };
 }

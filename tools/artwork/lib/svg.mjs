@@ -33,20 +33,19 @@ export function roundedPoly(points, radius) {
   return `${d}Z`;
 }
 
-export const circlePath = (cx, cy, r) =>
-  `M${f(cx - r)} ${f(cy)}a${f(r)} ${f(r)} 0 1 0 ${f(2 * r)} 0a${f(r)} ${f(r)} 0 1 0 ${f(-2 * r)} 0Z`;
-
 export const ellipsePath = (cx, cy, rx, ry) =>
   `M${f(cx - rx)} ${f(cy)}a${f(rx)} ${f(ry)} 0 1 0 ${f(2 * rx)} 0a${f(rx)} ${f(ry)} 0 1 0 ${f(-2 * rx)} 0Z`;
 
+export const circlePath = (cx, cy, r) => ellipsePath(cx, cy, r, r);
+
+// Gradient stops as [offset, colour, opacity = 1].
+const stopsOf = (stops) =>
+  stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('');
+
 export const linear = (id, stops, x1 = 0, y1 = 0, x2 = 0, y2 = 1) =>
-  `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">` +
-  stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('') +
-  `</linearGradient>`;
+  `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stopsOf(stops)}</linearGradient>`;
 
 export const radial = (id, stops, cx = 0.5, cy = 0.5, r = 0.5) =>
-  `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">` +
-  stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('') +
-  `</radialGradient>`;
+  `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stopsOf(stops)}</radialGradient>`;
 
 export const escapeText = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');

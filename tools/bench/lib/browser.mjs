@@ -4,15 +4,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from '../../chromiumPath.mjs';
 import { REPO } from './paths.mjs';
 
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 390, height: 844 };
 const PROBE = readFileSync(new URL('./probe.js', import.meta.url), 'utf8');
-
-function chromiumPath() {
-  return process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-}
 
 export async function launch() {
   return chromium.launch({

@@ -1,4 +1,5 @@
 // The colour wheel dragged as fast as it reports colours: renders, storage writes, frame lengths.
+import { tally } from './appComponents.mjs';
 import { median } from './browser.mjs';
 import { record, settle, stop } from './session.mjs';
 
@@ -142,12 +143,9 @@ export function largest(commits) {
   return commits.reduce((big, commit) => (commit.names.length > big.names.length ? commit : big));
 }
 
+// How often each name rendered per change, most often first, to two decimals.
 function tallyPer(names, per) {
-  const counts = {};
-  for (const name of names) counts[name] = (counts[name] ?? 0) + 1;
   return Object.fromEntries(
-    Object.entries(counts)
-      .sort((a, b) => b[1] - a[1])
-      .map(([name, n]) => [name, Math.round((n / Math.max(1, per)) * 100) / 100]),
+    Object.entries(tally(names)).map(([name, n]) => [name, Math.round((n / Math.max(1, per)) * 100) / 100]),
   );
 }

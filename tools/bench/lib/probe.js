@@ -1,12 +1,12 @@
 // Injected before the app's bundle. A stand-in for the React DevTools hook: React calls it after
 // every commit. With `walk` on, the probe names the components that rendered in the commit (the
-// PerformedWork flag, as the DevTools profiler reads it); with `timing` on it notes commit times,
-// frame lengths and input times. It keeps the last root so the bench can find the store, the
+// PerformedWork flag, as the DevTools profiler reads it, and the commit's time); with `timing` on
+// it notes frame lengths and input times. It keeps the last root so the bench can find the store, the
 // navigation container and the i18next instance without any bench code in the app.
 (() => {
   const PERFORMED_WORK = 1;
   const COMPOSITE = new Set([0, 1, 11, 15]); // function, class, forwardRef, simple memo
-  const probe = { walk: false, timing: false, commits: [], commitTimes: [], frames: [], events: [], writes: [] };
+  const probe = { walk: false, timing: false, commits: [], frames: [], events: [], writes: [] };
   window.__benchProbe = probe;
 
   const nameOf = (fiber) => {
@@ -47,7 +47,6 @@
     onPostCommitFiberRoot() {},
     onCommitFiberRoot(_id, root) {
       probe.root = root;
-      if (probe.timing) probe.commitTimes.push(performance.now());
       if (probe.walk) probe.commits.push({ t: performance.now(), names: rendered(root) });
     },
   };

@@ -44,7 +44,7 @@ export async function record(page, { walk = false, timing = false }) {
   await page.evaluate(
     ({ walk, timing }) => {
       const probe = window.__benchProbe;
-      Object.assign(probe, { commits: [], commitTimes: [], frames: [], events: [], walk, timing });
+      Object.assign(probe, { commits: [], frames: [], events: [], walk, timing });
     },
     { walk, timing },
   );
@@ -57,7 +57,6 @@ export async function stop(page) {
     probe.timing = false;
     return {
       commits: probe.commits,
-      commitTimes: probe.commitTimes,
       frames: probe.frames,
       events: probe.events,
       writes: probe.writes,

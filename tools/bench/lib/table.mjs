@@ -5,10 +5,8 @@
 export const MAY_RENDER_ON_COLOUR = new Set([
   'RootNavigator',
   'SideNavigator',
-  'SideMenu',
   'Root',
   'MyDrawer',
-  'InnerMenu',
   'HomeScsreenTabAll',
   'TabStack',
   'HomeTabScreenStack',
@@ -20,8 +18,8 @@ export const MAY_RENDER_ON_COLOUR = new Set([
   'HeaderLeftMenuIcon',
   'VectorIcon',
   'CustomSidebarMenu',
-  'DrawerSidebarScreen',
   'MenuEntry',
+  'DrawerMenu',
   'SweetaelertModal',
   'ColorPickerset',
   'Buttons',
@@ -44,55 +42,45 @@ export function rows(result) {
     goal,
     met,
   });
+  // Bundle sizes, raw and gzipped: before the first frame no more than the baseline's, in all at most 30 % more.
+  const sizes = [
+    ['JS before the first frame', 'beforeFirstScreen', 1],
+    ['JS in total', 'total', 1.3],
+  ].flatMap(([label, part, limit]) =>
+    ['raw', 'gzip'].map((kind) => {
+      const app = bundle.app[part][kind];
+      const reference = bundle.baseline[part][kind];
+      return row(
+        `${label}, ${kind}`,
+        kb(app),
+        kb(reference),
+        app / reference,
+        `≤ ${limit.toFixed(2)}`,
+        app <= limit * reference,
+      );
+    }),
+  );
   return [
+    ...sizes,
     row(
-      'JS before the first frame, raw',
-      kb(bundle.app.beforeFirstScreen.raw),
-      kb(bundle.baseline.beforeFirstScreen.raw),
-      bundle.app.beforeFirstScreen.raw / bundle.baseline.beforeFirstScreen.raw,
-      '≤ 1.00',
-      bundle.app.beforeFirstScreen.raw <= bundle.baseline.beforeFirstScreen.raw,
-    ),
-    row(
-      'JS before the first frame, gzip',
-      kb(bundle.app.beforeFirstScreen.gzip),
-      kb(bundle.baseline.beforeFirstScreen.gzip),
-      bundle.app.beforeFirstScreen.gzip / bundle.baseline.beforeFirstScreen.gzip,
-      '≤ 1.00',
-      bundle.app.beforeFirstScreen.gzip <= bundle.baseline.beforeFirstScreen.gzip,
-    ),
-    row(
-      'JS in total, raw',
-      kb(bundle.app.total.raw),
-      kb(bundle.baseline.total.raw),
-      bundle.app.total.raw / bundle.baseline.total.raw,
-      '≤ 1.30',
-      bundle.app.total.raw <= 1.3 * bundle.baseline.total.raw,
-    ),
-    row(
-      'JS in total, gzip',
-      kb(bundle.app.total.gzip),
-      kb(bundle.baseline.total.gzip),
-      bundle.app.total.gzip / bundle.baseline.total.gzip,
-      '≤ 1.30',
-      bundle.app.total.gzip <= 1.3 * bundle.baseline.total.gzip,
-    ),
-    row(
-      `Cold start to first frame (median of ${coldStart.app.samples.length}, CPU 4x)`,
+      `Cold start to first frame (median of ${coldStart.app.samples.length}, CPU ${result.cpuSlowdown}x)`,
       ms(coldStart.app.median),
       ms(coldStart.baseline.median),
       coldStart.app.median / coldStart.baseline.median,
       '—',
       null,
     ),
-    row(
-      'Colour wheel: components rendered per change / building the home area',
-      `${wheel.rendersPerChange.toFixed(0)} (app's own: ${wheel.appRendersPerChange.toFixed(0)})`,
-      `${wheel.homeBuildRenders}`,
-      wheel.rendersPerChange / wheel.homeBuildRenders,
-      'navigators, headers, dialog only',
-      unexpected.length === 0,
-    ),
+    {
+      ...row(
+        'Colour wheel: components rendered per change / building the home area',
+        `${wheel.rendersPerChange.toFixed(0)} (app's own: ${wheel.appRendersPerChange.toFixed(0)})`,
+        `${wheel.homeBuildRenders}`,
+        wheel.rendersPerChange / wheel.homeBuildRenders,
+        'navigators, headers, dialog only',
+        unexpected.length === 0,
+      ),
+      unexpected,
+    },
     row(
       'Colour wheel: storage writes per 100 ms of drag',
       `${wheel.writes} writes in ${ms(wheel.burstMs)} (${wheel.changes} changes)`,
@@ -133,25 +121,24 @@ export function rows(result) {
       '≤ 1.50',
       memory.ratio <= 1.5,
     ),
-  ].map((r) => (r.figure.startsWith('Colour wheel: components') ? { ...r, unexpected } : r));
+  ];
 }
 
 const mark = (met) => (met === null ? '' : met ? 'yes' : 'NO');
+const HEAD = ['Figure', 'App', 'Reference', 'Ratio', 'Goal', 'Met'];
+const cellsOf = (r) => [r.figure, r.app, r.reference, r.ratio, r.goal, mark(r.met)];
 
 export function markdownTable(table) {
-  const lines = ['| Figure | App | Reference | Ratio | Goal | Met |', '| --- | --- | --- | --- | --- | --- |'];
-  for (const r of table)
-    lines.push(`| ${r.figure} | ${r.app} | ${r.reference} | ${r.ratio} | ${r.goal} | ${mark(r.met)} |`);
-  return lines.join('\n');
+  const line = (cells) => `| ${cells.join(' | ')} |`;
+  return [line(HEAD), line(HEAD.map(() => '---')), ...table.map((r) => line(cellsOf(r)))].join('\n');
 }
 
 export function textTable(table) {
-  const cells = table.map((r) => [r.figure, r.app, r.reference, r.ratio, r.goal, mark(r.met)]);
-  const head = ['Figure', 'App', 'Reference', 'Ratio', 'Goal', 'Met'];
-  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => String(c[i]).length)));
+  const cells = table.map(cellsOf);
+  const widths = HEAD.map((h, i) => Math.max(h.length, ...cells.map((c) => String(c[i]).length)));
   const line = (c) => c.map((v, i) => String(v).padEnd(widths[i])).join('  ');
   const extra = table
     .filter((r) => r.unexpected?.length)
     .map((r) => `\nRendered on a colour change besides navigators and headers: ${r.unexpected.join(', ')}`);
-  return [line(head), ...cells.map(line)].join('\n') + extra.join('');
+  return [line(HEAD), ...cells.map(line)].join('\n') + extra.join('');
 }
