@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import type {
   KeyboardTypeOptions,
-  NativeSyntheticEvent,
   StyleProp,
-  TextInputEndEditingEventData,
+  TextInputEndEditingEvent,
   TextInputProps,
   TextStyle,
   ViewStyle,
@@ -21,7 +20,7 @@ export interface InputProps {
   onChangeText?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
-  onEndEditing?: (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => void;
+  onEndEditing?: (event: TextInputEndEditingEvent) => void;
   inputType?: KeyboardTypeOptions;
   maxLength?: number;
   secureTextEntry?: boolean;

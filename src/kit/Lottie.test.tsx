@@ -7,14 +7,8 @@ import { tiny } from '../test/tinyLottie';
 import { SH, SW } from '../theme';
 import { Lottie } from './Lottie';
 
-// The native player is a host view here; we check what the control hands it.
-jest.mock('lottie-react-native', () => {
-  const { View } = jest.requireActual('react-native');
-  const Player = (props: object) => <View testID="player" {...props} />;
-  return { __esModule: true, default: Player };
-});
-
-const player = () => screen.queryByTestId('player', { includeHiddenElements: true });
+// The native player is the shared stand-in view here; we check what the control hands it.
+const player = () => screen.queryByTestId('lottie-player', { includeHiddenElements: true });
 const styleOf = (element: { props: { style?: unknown } } | null) => StyleSheet.flatten(element?.props.style as object);
 
 describe('Lottie', () => {
@@ -40,7 +34,7 @@ describe('Lottie', () => {
 
   it('loads an animation kept out of the first bundle, then plays it', async () => {
     await render(<Lottie source={Images.Rounded_Border} />);
-    expect(await screen.findByTestId('player', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId('lottie-player', { includeHiddenElements: true })).toBeTruthy();
     expect(player()?.props.source).toMatchObject({ w: 925, h: 972, fr: 24 });
   });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AccessibilityRole, ColorValue, DimensionValue, FlexAlignType, StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityRole, ColorValue, DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { Pressable, View } from 'react-native';
 
 import { noop } from './noop';
@@ -10,7 +10,7 @@ export interface RowComponentProps {
   backgroundColor?: ColorValue;
   width?: DimensionValue;
   height?: DimensionValue;
-  alignItems?: FlexAlignType;
+  alignItems?: ViewStyle['alignItems'];
   touchable?: boolean;
   onPress?: () => void;
   accessibilityLabel?: string;

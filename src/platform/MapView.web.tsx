@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -39,7 +39,7 @@ export function AppMapView({ marker, userLocation, style, testID }: AppMapViewPr
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [view, setView] = useState<MapViewState>({ centre: marker, zoom: START_ZOOM });
   const [followed, setFollowed] = useState<Coordinates>(marker);
-  const frame = useRef<View>(null);
+  const frame = useRef<ComponentRef<typeof View>>(null);
 
   // The view follows the marker when the position arrives.
   if (followed.latitude !== marker.latitude || followed.longitude !== marker.longitude) {

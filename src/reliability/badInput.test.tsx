@@ -30,7 +30,7 @@ jest.mock('reanimated-color-picker', () => require('../test/mocks').colourWheelS
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -36,7 +36,7 @@ const StandIn = ({ route }: { route: { name: string } }) => <Text testID={`route
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

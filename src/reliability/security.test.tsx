@@ -25,7 +25,7 @@ const NOT_OURS = [
 
 describe('outside addresses', () => {
   test('the terms links open exactly the configured https page', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderScreen(RegisterScreen);
     const links = screen.getAllByRole('link').filter((node) => node.props.onPress);
     for (const link of links) await fireEvent.press(link);

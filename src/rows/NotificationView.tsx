@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ImageSourcePropType, LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import type { ImageSourcePropType, LayoutChangeEvent, TextLayoutEvent } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageKey } from '../media/Images';
@@ -54,7 +54,7 @@ function ReadMoreText({ text, styles }: { text: string; styles: ReturnType<typeo
   const countedByLines = useRef(false);
   const lineHeight = styles.body.lineHeight;
 
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+  const onTextLayout = (event: TextLayoutEvent) => {
     countedByLines.current = true;
     setLines(event.nativeEvent.lines.length);
   };

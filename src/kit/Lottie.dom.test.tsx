@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 // The browser player, rendered by react-native-web into a real DOM, with lottie-web stubbed.
 import { NavigationContext } from '@react-navigation/native';
 import { act } from 'react';
@@ -9,8 +6,6 @@ import { Images } from '../media/Images';
 import { lazyLottie } from '../media/lottieSource';
 import { tiny } from '../test/tinyLottie';
 import { Lottie } from './Lottie.web';
-
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 // react-dom ships no types here; this is the little of its client API the test needs.
 type Root = { render(element: React.ReactNode): void; unmount(): void };
@@ -25,6 +20,8 @@ const mockLoadAnimation = jest.fn((_params: { container: Element; animationData:
   destroy: mockDestroy,
   addEventListener: jest.fn(),
 }));
+// Jest cannot run the web list's dynamic imports; the phone list loads the same documents.
+jest.mock('../media/lottieFiles', () => jest.requireActual('../media/lottieFiles.ts'));
 jest.mock('../media/lottieWebPlayer', () => ({
   loadLottieWeb: () => Promise.resolve({ loadAnimation: mockLoadAnimation }),
 }));
