@@ -7,7 +7,6 @@ import type { Storage } from 'redux-persist';
 import '../localisation/i18n';
 import { MapScreen } from '../screens/account/MapScreen';
 import { RegisterScreen } from '../screens/onboarding/RegisterScreen';
-import { App } from '../shell/App';
 import { navigationRef } from '../shell/navigationRef';
 import { RouteName } from '../shell/RouteName';
 import { color_picker_set_action } from '../store';
@@ -196,6 +195,8 @@ describe('storage faults while saving', () => {
 describe('faults of other services', () => {
   test('a font that fails to load leaves the system face, not a blank app', async () => {
     mockFonts.result = [false, new Error('font blocked')];
+    // The app's own store starts its restore bound as its module loads: load it under fake timers.
+    const { App } = jest.requireActual<typeof import('../shell/App')>('../shell/App');
     try {
       await render(<App />);
       await act(async () => {

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '../store';
+import { persistor, store } from '../store/store';
 import { fontSources } from '../theme/fontSources';
 import { GestureHandlerRootView } from './GestureRoot';
 import { PhoneFrame } from './PhoneFrame';

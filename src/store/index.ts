@@ -4,4 +4,3 @@ export type { AppDispatch, AppStore } from './createAppStore';
 export { selectColorrdata, useAppDispatch, useAppSelector } from './hooks';
 export type { RootState } from './persistence';
 export { hasColour } from './slices';
-export { persistor, store } from './store';

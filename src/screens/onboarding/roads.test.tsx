@@ -28,8 +28,8 @@ const settle = () =>
     jest.advanceTimersByTime(20);
   });
 
-async function layOut(slide: ReturnType<typeof screen.getByTestId>, width: number, thenSettle = true) {
-  await fireEvent(slide, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: width ? 844 : 0 } } });
+async function layOut(list: ReturnType<typeof screen.getByTestId>, width: number, thenSettle = true) {
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: width ? 844 : 0 } } });
   if (thenSettle) await settle();
 }
 
@@ -74,9 +74,9 @@ describe('intro slides', () => {
 
   test('offsets on the way between pages leave the controls alone; a page at rest moves them', async () => {
     await passSplash();
-    const slide = screen.getByTestId('slide-s1');
-    await layOut(slide, 390);
-    const scrollTo = (x: number) => fireEvent.scroll(slide, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    const list = screen.getByTestId('slides-list');
+    await layOut(list, 390);
+    const scrollTo = (x: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x, y: 0 } } });
     await press('Next');
     await press('Next');
     // The list is still scrolling towards the last page: the done control stays under the finger.
@@ -88,14 +88,14 @@ describe('intro slides', () => {
 
   test('a list hidden and shown again reports offset 0 before it is put back: the page shown stays', async () => {
     await passSplash();
-    const slide = screen.getByTestId('slide-s1');
-    await layOut(slide, 390);
+    const list = screen.getByTestId('slides-list');
+    await layOut(list, 390);
     await press('Next');
     await press('Next');
     // A browser hides the screen below the next one and forgets the list's scroll position.
-    await layOut(slide, 0, false);
-    await layOut(slide, 390, false);
-    await fireEvent.scroll(slide, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    await layOut(list, 0, false);
+    await layOut(list, 390, false);
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
     await settle();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();

@@ -94,6 +94,7 @@ export function Swiperscreen() {
       <View style={styles.panel} />
       <FlatList
         ref={list}
+        testID="slides-list"
         style={styles.list}
         data={slides}
         horizontal
