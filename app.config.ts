@@ -4,10 +4,19 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const GOOGLE_MAPS_API_KEY = process.env.GOOGLE_MAPS_API_KEY ?? '';
 const TERMS_URL = process.env.LUMIVEND_TERMS_URL ?? 'https://lumivend.example.com/legal/terms';
 
+// The start colour: the native splash and the launcher icon's ground, so the hand-over to the
+// animated splash is seamless.
+const START_COLOUR = '#246189';
+
+// The map marks the shopper's position while it is open; nothing else asks for the location.
+const LOCATION_WHEN_IN_USE = 'Lumivend shows where you are on the map while you check your delivery location.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Lumivend',
   slug: 'lumivend',
+  scheme: 'lumivend',
+  // A store release raises version; every uploaded build raises buildNumber and versionCode.
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
@@ -15,20 +24,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.lumivend.shop',
-    infoPlist: {
-      NSLocationWhenInUseUsageDescription: 'Lumivend uses your location to place the delivery address on the map.',
-    },
+    buildNumber: '1',
     config: { googleMapsApiKey: GOOGLE_MAPS_API_KEY },
   },
   android: {
     package: 'com.lumivend.shop',
+    versionCode: 1,
     adaptiveIcon: {
-      backgroundColor: '#E6F4FE',
+      backgroundColor: START_COLOUR,
       foregroundImage: './assets/android-icon-foreground.png',
-      backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
-    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
+    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'INTERNET'],
+    // The template and expo-file-system ask for these; the app never uses them.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
     config: { googleMaps: { apiKey: GOOGLE_MAPS_API_KEY } },
     predictiveBackGestureEnabled: false,
   },
@@ -40,8 +54,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     [
       'expo-location',
-      { locationWhenInUsePermission: 'Lumivend uses your location to place the delivery address on the map.' },
+      {
+        locationWhenInUsePermission: LOCATION_WHEN_IN_USE,
+        // Only the position while the app is open: no "Always" texts, no motion, no background work.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+        isAndroidMotionActivityEnabled: false,
+      },
     ],
+    [
+      'expo-splash-screen',
+      { backgroundColor: START_COLOUR, image: './assets/splash-icon.png', imageWidth: 160, resizeMode: 'contain' },
+    ],
+    'expo-system-ui',
   ],
   extra: {
     termsUrl: TERMS_URL,

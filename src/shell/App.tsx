@@ -6,11 +6,16 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { holdNativeSplash } from '../platform/nativeSplash';
 import { persistor, store } from '../store/store';
 import { fontSources } from '../theme/fontSources';
 import { GestureHandlerRootView } from './GestureRoot';
 import { PhoneFrame } from './PhoneFrame';
 import { RootNavigator } from './RootNavigator';
+
+// Before anything draws: the fonts and the restore gate show nothing at first, so the phone's own
+// splash stays up until the animated splash lays out.
+holdNativeSplash();
 
 export function App() {
   // A font that fails to load falls back to the system face rather than holding the app.

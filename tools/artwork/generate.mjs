@@ -1,14 +1,17 @@
-// Regenerates every picture under src/image and every Lottie document under src/media/lottie.
+// Regenerates every picture under src/image, every Lottie document under src/media/lottie and the
+// app's icons and splash picture (assets/, public/icons/, with the sheet docs/app-icons.png).
 // Usage: npm run artwork            (everything)
-//        npm run artwork -- lottie  (only the animations; "pictures" for only the pictures)
+//        npm run artwork -- lottie  (only the animations; "pictures" or "icons" for only those)
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { encodeJpeg, encodePalettePng } from './lib/encode.mjs';
+import { encodeJpeg, encodePalettePng, encodeTrueColourPng } from './lib/encode.mjs';
 import { rasterize } from './lib/raster.mjs';
 import { ANIMATIONS } from './lottie/index.mjs';
+import { appIcons } from './pictures/appIcons.mjs';
 import { glassesPictures } from './pictures/glasses.mjs';
+import { iconSheet, SHEET } from './pictures/iconSheet.mjs';
 import { miscPictures } from './pictures/misc.mjs';
 import { portraitPictures } from './pictures/portraits.mjs';
 
@@ -42,5 +45,25 @@ function writeAnimations() {
   console.log(`animations: ${total} B`);
 }
 
-if (only !== 'lottie') await writePictures();
-if (only !== 'pictures') writeAnimations();
+// Icons keep their gradients (true colour); the store and launcher icons must be opaque.
+function writeIcons() {
+  const files = new Map();
+  const write = (file, bytes, size) => {
+    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    fs.writeFileSync(path.join(root, file), bytes);
+    files.set(file, bytes);
+    console.log(`${file.padEnd(36)} ${size.padEnd(9)} ${bytes.length} B`);
+  };
+  for (const icon of appIcons()) {
+    const image = rasterize(icon.svg, icon.width);
+    write(icon.path, encodeTrueColourPng(image, { opaque: icon.opaque }), `${image.width}x${image.height}`);
+  }
+  const sheet = rasterize(iconSheet(files), SHEET.width);
+  write(SHEET.path, encodeTrueColourPng(sheet, { opaque: true }), `${sheet.width}x${sheet.height}`);
+}
+
+const parts = { pictures: writePictures, lottie: writeAnimations, icons: writeIcons };
+if (only && !parts[only]) throw new Error(`unknown part "${only}"; one of ${Object.keys(parts).join(', ')}`);
+for (const [name, write] of Object.entries(parts)) {
+  if (!only || only === name) await write();
+}

@@ -80,3 +80,78 @@ export async function encodeJpeg({ width, height, pixels }, quality = 82, backgr
   const image = new Jimp({ data, width, height });
   return image.quality(quality).getBufferAsync(Jimp.MIME_JPEG);
 }
+
+// Per-row PNG filters; each row takes the one whose output has the smallest sum of magnitudes,
+// the usual heuristic, which keeps gradients small without trying every zlib run.
+function filterRows(raw, height, stride, bpp) {
+  const out = Buffer.alloc((stride + 1) * height);
+  const zero = Buffer.alloc(stride);
+  const candidate = Array.from({ length: 5 }, () => Buffer.alloc(stride));
+  for (let y = 0; y < height; y += 1) {
+    const row = raw.subarray(y * stride, (y + 1) * stride);
+    const up = y ? raw.subarray((y - 1) * stride, y * stride) : zero;
+    let best = 0;
+    let bestScore = Infinity;
+    for (let type = 0; type < 5; type += 1) {
+      const line = candidate[type];
+      let score = 0;
+      for (let i = 0; i < stride; i += 1) {
+        const a = i >= bpp ? row[i - bpp] : 0;
+        const b = up[i];
+        const c = i >= bpp ? up[i - bpp] : 0;
+        let predictor = 0;
+        if (type === 1) predictor = a;
+        else if (type === 2) predictor = b;
+        else if (type === 3) predictor = (a + b) >> 1;
+        else if (type === 4) {
+          const p = a + b - c;
+          const pa = Math.abs(p - a);
+          const pb = Math.abs(p - b);
+          const pc = Math.abs(p - c);
+          predictor = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+        }
+        const value = (row[i] - predictor) & 255;
+        line[i] = value;
+        score += value < 128 ? value : 256 - value;
+      }
+      if (score < bestScore) {
+        bestScore = score;
+        best = type;
+      }
+    }
+    out[y * (stride + 1)] = best;
+    candidate[best].copy(out, y * (stride + 1) + 1);
+  }
+  return out;
+}
+
+/**
+ * Encodes straight RGBA pixels as a true-colour PNG: RGB when `opaque` (every pixel must then be
+ * fully opaque, as store icons require), RGBA otherwise. For pictures whose gradients a palette
+ * would band.
+ */
+export function encodeTrueColourPng({ width, height, pixels }, { opaque = false } = {}) {
+  const bpp = opaque ? 3 : 4;
+  const raw = Buffer.alloc(width * height * bpp);
+  for (let p = 0, o = 0; p < pixels.length; p += 4, o += bpp) {
+    if (opaque && pixels[p + 3] !== 255) {
+      throw new Error(`pixel ${p / 4} is not opaque (alpha ${pixels[p + 3]})`);
+    }
+    raw[o] = pixels[p];
+    raw[o + 1] = pixels[p + 1];
+    raw[o + 2] = pixels[p + 2];
+    if (!opaque) raw[o + 3] = pixels[p + 3];
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = opaque ? 2 : 6;
+  const data = filterRows(raw, height, width * bpp, bpp);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(data, { level: 9, memLevel: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}

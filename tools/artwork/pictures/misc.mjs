@@ -8,27 +8,26 @@ const THEME = '#246189';
 const THEME_DARK = '#17435f';
 const THEME_LIGHT = '#d6e6f0';
 
+// The two lenses of the brand's glasses, in the glyph's 100 x 40 box.
+const LENSES = [
+  [
+    [4, 6],
+    [42, 6],
+    [40, 36],
+    [8, 36],
+  ],
+  [
+    [58, 6],
+    [96, 6],
+    [92, 36],
+    [60, 36],
+  ],
+];
+
 // Line-art glasses used by the logo and small icons, drawn in a 100 x 40 box.
 const glassesGlyph = (stroke, width) =>
   `<g fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">` +
-  `<path d="${roundedPoly(
-    [
-      [4, 6],
-      [42, 6],
-      [40, 36],
-      [8, 36],
-    ],
-    10,
-  )}"/>` +
-  `<path d="${roundedPoly(
-    [
-      [58, 6],
-      [96, 6],
-      [92, 36],
-      [60, 36],
-    ],
-    10,
-  )}"/>` +
+  LENSES.map((lens) => `<path d="${roundedPoly(lens, 10)}"/>`).join('') +
   `<path d="M42 12Q50 4 58 12"/><path d="M4 10L-4 6M96 10L104 6"/></g>`;
 
 function logo() {
@@ -209,4 +208,4 @@ export function miscPictures() {
   ];
 }
 
-export { glassesGlyph, THEME };
+export { glassesGlyph, LENSES, THEME, THEME_DARK };

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 // By file: the kit barrel would pull every control into the splash's JavaScript.
 import { Lottie } from '../../../kit/Lottie';
 import { Images } from '../../../media/Images';
+import { releaseNativeSplash } from '../../../platform/nativeSplash';
 import { StatusBarColour } from '../../../platform/StatusBarColour';
 import { usePalette } from '../../../shell/navigationTheme';
 import { SplashStyle } from './SplashStyle';
@@ -14,7 +15,7 @@ export function SplashScreen() {
   const Colors = usePalette();
   const styles = useMemo(() => SplashStyle(Colors), [Colors]);
   return (
-    <View style={styles.screen} testID="splash">
+    <View style={styles.screen} testID="splash" onLayout={releaseNativeSplash}>
       <StatusBarColour color={Colors.theme_background} />
       <Lottie source={Images.Splash_Swiper} Lottiewidthstyle={styles.animation} centerlottw={styles.animationRow} />
     </View>
