@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '../store';
 import { fontSources } from '../theme/fontSources';
 import { GestureHandlerRootView } from './GestureRoot';
+import { noticeConfig } from './notices';
 import { PhoneFrame } from './PhoneFrame';
 import { RootNavigator } from './RootNavigator';
 
@@ -26,7 +27,7 @@ export function App() {
             </PersistGate>
           </Provider>
           {/* Mounted last so notices show above dialogs. */}
-          <Toast />
+          <Toast config={noticeConfig} />
         </PhoneFrame>
       </SafeAreaProvider>
     </GestureHandlerRootView>
