@@ -50,9 +50,7 @@ export function backDepth(state: StateLike | undefined): number {
 }
 
 function isOpenDrawer(state: StateLike): boolean {
-  return (
-    state.type === 'drawer' && ((state.history ?? []) as readonly HistoryEntry[]).some((e) => e.type === 'drawer')
-  );
+  return state.type === 'drawer' && ((state.history ?? []) as readonly HistoryEntry[]).some((e) => e.type === 'drawer');
 }
 
 /** The key of the innermost open drawer on the shown branch; back closes it before anything else. */
@@ -67,7 +65,7 @@ export function openDrawerKey(state: StateLike | undefined): string | undefined 
 /** The key of the screen in front; it changes exactly when another screen comes to the front. */
 export function frontScreenKey(state: StateLike | undefined): string | undefined {
   let key: string | undefined;
-  for (let node = state; node; ) {
+  for (let node = state; node;) {
     const route: RouteLike | undefined = node.routes[focusedIndex(node)];
     key = route?.key ?? route?.name;
     node = route?.state;
@@ -84,7 +82,7 @@ export interface Place {
 
 function focusedChain(state: StateLike | undefined): string[] {
   const names: string[] = [];
-  for (let node = state; node; ) {
+  for (let node = state; node;) {
     const route: RouteLike | undefined = node.routes[focusedIndex(node)];
     if (!route) break;
     names.push(route.name);
