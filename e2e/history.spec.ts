@@ -152,7 +152,13 @@ test('shopping: the coupon alert and the payment panels close, and their pay but
 /** A step of a walk: what the shopper does, and the title that shows after it. */
 type Step = [string, (page: Page) => Promise<void>, string];
 
-const back: (lands: string) => Step = (lands) => ['back', (page) => page.goBack(), lands];
+const back = (lands: string): Step => [
+  'back',
+  async (page) => {
+    await page.goBack();
+  },
+  lands,
+];
 
 const menuEntry = (entry: string, which: 'inner' | 'side', lands: string): Step => [
   `menu ${entry}`,

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { i18n } from '../localisation/i18n';
 import { pageName } from '../localisation/pageNames';
-import type { NavigationWatch, UseBackLayer } from './browserBack';
+import type { NavigationWatch, UseBackLayer } from './browserBackTypes';
 import { firstOnScreen, isUsable, whenStill } from './focusOnScreen';
 import type { Place, StateLike } from './navigationPlace';
 import { backDepth, frontScreenKey, openDrawerKey, placeOf } from './navigationPlace';
