@@ -87,6 +87,14 @@ test('by keyboard: login to the home area, a menu entry, and the colour dialog w
   await settle(page);
   await expectFocusOn(page, 'Home');
   await tabTo(page, 'Logout', 20);
+  // The question takes the focus, and gives it back to the entry that asked it.
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expectFocusOn(page, 'Ok');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocusOn(page, 'Logout');
+  await expect(menu(page)).toBeInViewport();
   await page.keyboard.press('Tab');
   await expectFocusOn(page, 'Home');
   await page.keyboard.press('Escape');
