@@ -59,7 +59,7 @@ test('the home area: every menu row, a new theme colour that survives a reload, 
     if (kind === 'root') {
       // The browser's back button returns to the home area as it was left, with the menu closed
       // (once the address has caught up with the pushed screen).
-      await expect(page).not.toHaveURL(/\/HomeScreen\//);
+      await expect(page).not.toHaveURL(/\/home$/);
       await page.goBack();
       await expect(button(page, 'Open menu')).toBeVisible();
     }

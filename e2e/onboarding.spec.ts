@@ -14,7 +14,7 @@ test('splash, the three slides and done lead to language selection; back from th
   await expect(page.getByText('Delivered to Your Door')).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page).toHaveURL(/TranslationScreen/);
+  await expect(page).toHaveURL(/\/language$/);
 
   // Back returns to the last slide; one more back leaves the app, the splash is gone for good.
   await page.goBack();
@@ -54,7 +54,7 @@ test('the login road: login, code, map and Confirm Location reach the home area'
 
   await expect(page.getByTestId('map-screen')).toBeVisible();
   await page.getByRole('button', { name: 'Confirm Location' }).click();
-  await expect(page).toHaveURL(/HomeScreen|Homess|TabNavigator/);
+  await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('map-screen')).toBeHidden();
 });
 
@@ -87,7 +87,7 @@ test('the registration road: Sign Up with the terms unticked, welcome and Get St
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(page.getByTestId('welcome-screen')).toBeHidden();
-  await expect(page).toHaveURL(/HomeScreen|Homess|TabNavigator/);
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 test('password recovery confirms and returns to login', async ({ page }) => {

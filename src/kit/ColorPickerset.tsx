@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import type { ColorFormatsObject } from 'reanimated-color-picker';
 import WheelPicker, { Panel3 } from 'reanimated-color-picker';
 
@@ -15,6 +15,7 @@ import { color_picker_set_action, hasColour, selectColorrdata, useAppDispatch, u
 import { Style } from '../theme';
 import { Buttons } from './Buttons';
 import { ColorpickerStyle } from './ColorpickerStyle';
+import { DialogWindow } from './DialogWindow';
 
 /**
  * The header's colour button. Every colour the wheel reports becomes the live theme colour;
@@ -56,7 +57,7 @@ export function ColorPickerset() {
         <Image source={Images.Color_picker_image} style={styles.image} />
       </Pressable>
       {/* No close request handler: the back action leaves the dialog open. */}
-      <Modal transparent animationType="slide" visible={open} accessibilityLabel={label('chooseThemeColour')}>
+      <DialogWindow transparent animationType="slide" visible={open} accessibilityLabel={label('chooseThemeColour')}>
         <View style={styles.backdrop}>
           <View style={styles.card} accessibilityViewIsModal>
             <View style={[styles.preview, { backgroundColor: colour || undefined }]}>
@@ -77,7 +78,7 @@ export function ColorPickerset() {
             <Buttons title={t('Ok')} onPress={onOk} buttonStyle={{ backgroundColor: liveTheme }} testID="colour-ok" />
           </View>
         </View>
-      </Modal>
+      </DialogWindow>
     </>
   );
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { usePalette } from '../shell/navigationTheme';
+import { DialogWindow } from './DialogWindow';
 import { ModalStyle } from './ModalStyle';
 import { noop } from './noop';
 
@@ -34,7 +35,7 @@ export function ModalComponent({
   const label = useA11yLabel();
 
   return (
-    <Modal
+    <DialogWindow
       transparent
       animationType="slide"
       visible={modalVisible}
@@ -63,6 +64,6 @@ export function ModalComponent({
           )}
         </View>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }

@@ -1,9 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Colors } from '../theme';
 import { Style } from '../theme/Style';
 import { Buttons } from './Buttons';
+import { DialogWindow } from './DialogWindow';
 import { noop } from './noop';
 import { VectorIcon } from './VectorIcon';
 
@@ -32,7 +33,7 @@ export function SweetaelertModal({
   buttonminview,
 }: ConfirmationAlertProps) {
   return (
-    <Modal
+    <DialogWindow
       transparent
       animationType="slide"
       visible={modalVisible}
@@ -58,6 +59,6 @@ export function SweetaelertModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }

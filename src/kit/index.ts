@@ -6,6 +6,8 @@ export * from '../rows';
 export { AppHeader } from './AppHeader';
 export { Buttons as Button } from './Buttons';
 export { CallIIcon as CaLLicon } from './CallIIcon';
+// The platform dialog window with the browser's back button wired in; the payment panel uses it bare.
+export { DialogWindow } from './DialogWindow';
 export { CheckBoxset as CheckBox } from './CheckBoxset';
 export { ColorPickerset as ColorPicker } from './ColorPickerset';
 export { SweetaelertModal as ConfirmationAlert } from './SweetaelertModal';

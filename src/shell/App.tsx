@@ -10,6 +10,7 @@ import { holdNativeSplash } from '../platform/nativeSplash';
 import { persistor, store } from '../store/store';
 import { fontSources } from '../theme/fontSources';
 import { GestureHandlerRootView } from './GestureRoot';
+import { noticeConfig } from './notices';
 import { PhoneFrame } from './PhoneFrame';
 import { RootNavigator } from './RootNavigator';
 
@@ -31,7 +32,7 @@ export function App() {
             </PersistGate>
           </Provider>
           {/* Mounted last so notices show above dialogs. */}
-          <Toast />
+          <Toast config={noticeConfig} />
         </PhoneFrame>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -9,7 +9,6 @@ import { useConfirmation } from '../kit/useConfirmation';
 import { VectorIcon } from '../kit/VectorIcon';
 import { Colors, SF } from '../theme';
 import { Sidemenu } from '../theme/Sidemenu';
-import { MenuFrame } from './MenuFrame';
 import type { AppRoute } from './routeActions';
 import { navigateTo, toggleDrawer } from './routeActions';
 import { RouteName } from './RouteName';
@@ -88,7 +87,7 @@ export function CustomSidebarMenu({ navigation }: MenuProps) {
   };
 
   return (
-    <MenuFrame style={Sidemenu.menu}>
+    <View style={Sidemenu.menu}>
       {MENU_ROWS.map((row, index) => (
         <Fragment key={row.route}>
           {index > 0 ? (
@@ -108,6 +107,6 @@ export function CustomSidebarMenu({ navigation }: MenuProps) {
         cancelButtonText={t('Cancel_Button')}
         onPressCancel={confirmation.hide}
       />
-    </MenuFrame>
+    </View>
   );
 }

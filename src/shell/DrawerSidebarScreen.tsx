@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomSidebarMenu } from './CustomSidebarMenu';
+import { MenuFrame } from './MenuFrame';
 
 interface DrawerMenuProps extends DrawerContentComponentProps {
   testID: string;
@@ -17,9 +18,12 @@ interface DrawerMenuProps extends DrawerContentComponentProps {
 export const DrawerMenu = memo(
   function DrawerMenu({ testID, fromTop = false, ...drawer }: DrawerMenuProps) {
     return (
-      <DrawerContentScrollView contentContainerStyle={fromTop ? styles.fromTop : styles.frame} testID={testID}>
-        <CustomSidebarMenu {...drawer} />
-      </DrawerContentScrollView>
+      // The frame holds the scroll area too, so a closed menu's scroller is no tab stop either.
+      <MenuFrame style={styles.whole}>
+        <DrawerContentScrollView contentContainerStyle={fromTop ? styles.fromTop : styles.frame} testID={testID}>
+          <CustomSidebarMenu {...drawer} />
+        </DrawerContentScrollView>
+      </MenuFrame>
     );
   },
   (before, after) =>
@@ -36,6 +40,7 @@ export function DrawerSidebarScreen(props: DrawerContentComponentProps) {
 
 // Keeps every row reachable on short screens; the menu draws its own side padding.
 const styles = StyleSheet.create({
+  whole: { flex: 1 },
   frame: { paddingStart: 0, paddingEnd: 0 },
   fromTop: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
 });

@@ -1,15 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
+import { navigationWatch } from './browserBack';
 import { NO_HEADER, standardHeaderOptions } from './headerOptions';
 import { lazyScreen, preloadSoon } from './lazyScreen';
-import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './paramLists';
 import { loadRoutes } from './routeChunk';
 import { RouteName } from './RouteName';
+import type { RootScreenRow } from './routeTable';
+import { ROOT_SCREENS } from './routeTable';
 import { useThemeColourWatch } from './useThemeColourWatch';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -17,28 +20,37 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The splash ships in the first bundle; every other screen, the home area included, comes in the
 // one chunk of routeChunk.
 type Routes = Awaited<ReturnType<typeof loadRoutes>>;
+type RootRoute = keyof RootStackParamList;
 
 // A screen of that chunk, by its export name.
 function fromChunk(name: keyof Routes) {
   return lazyScreen(() => loadRoutes().then((routes) => routes[name]));
 }
 
-const TranslationScreen = fromChunk('TranslationScreen');
-const EditLocationScreen = fromChunk('EditLocationScreen');
-const EditProfileScreen = fromChunk('EditProfileScreen');
-const MapScreen = fromChunk('MapScreen');
-const ForgotPassword = fromChunk('ForgotPassword');
-const LoginScreen = fromChunk('LoginScreen');
-const OtpVeryfiveScreen = fromChunk('OtpVeryfiveScreen');
-const RegisterScreen = fromChunk('RegisterScreen');
-const RegistrationSuccessful = fromChunk('RegistrationSuccessful');
-const Swiperscreen = fromChunk('Swiperscreen');
-const DetailsScreen = fromChunk('DetailsScreen');
-const PaymentSuccessFully = fromChunk('PaymentSuccessFully');
-const ProductListScreen = fromChunk('ProductListScreen');
-const SearchScreen = fromChunk('SearchScreen');
-const TrackOrderScreen = fromChunk('TrackOrderScreen');
-const SideNavigator = fromChunk('SideNavigator');
+// Every root-stack screen but the splash, by route.
+const SCREENS: Record<Exclude<RootRoute, typeof RouteName.SPLSH>, ComponentType> = {
+  [RouteName.LOGIN_SCREEN]: fromChunk('LoginScreen'),
+  [RouteName.REGISTER_SCREEN]: fromChunk('RegisterScreen'),
+  [RouteName.HOME_SCREEN]: fromChunk('SideNavigator'),
+  [RouteName.REGIATRAION_SUCCESSFULL]: fromChunk('RegistrationSuccessful'),
+  [RouteName.OTP_VERYFY_SCREEN]: fromChunk('OtpVeryfiveScreen'),
+  [RouteName.SWIPER_SCREEN]: fromChunk('Swiperscreen'),
+  [RouteName.SELECT_LANGUAGE]: fromChunk('TranslationScreen'),
+  [RouteName.FORGOT_PASSWORD]: fromChunk('ForgotPassword'),
+  [RouteName.DETAILS_SCREEN]: fromChunk('DetailsScreen'),
+  [RouteName.PRODUCT_LIST_SCREEN]: fromChunk('ProductListScreen'),
+  [RouteName.PAYMENT_SUCCESSFULLY]: fromChunk('PaymentSuccessFully'),
+  [RouteName.SEARCH_SCREEN]: fromChunk('SearchScreen'),
+  [RouteName.MAP_SCREEN]: fromChunk('MapScreen'),
+  [RouteName.TRACK_ORDER_SCREEN]: fromChunk('TrackOrderScreen'),
+  [RouteName.EDIT_PROFILE_SCREEN]: fromChunk('EditProfileScreen'),
+  [RouteName.EDIT_LOCATION_SCREEN]: fromChunk('EditLocationScreen'),
+};
+
+const componentFor = (route: RootRoute): ComponentType => (route === RouteName.SPLSH ? SplashScreen : SCREENS[route]);
+
+// The browser keeps its own history (browserBack), and the page title names what shows.
+const NO_DOCUMENT_TITLE = { enabled: false };
 
 export { navigationRef };
 
@@ -48,49 +60,22 @@ export function RootNavigator() {
   // Fetched while the splash plays, so the slides show on time.
   useEffect(() => preloadSoon(loadRoutes), []);
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={NO_DOCUMENT_TITLE}
+      onReady={navigationWatch.onReady}
+      onStateChange={navigationWatch.onStateChange}
+    >
       <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={NO_HEADER}>
-        <Stack.Screen name={RouteName.SPLSH} component={SplashScreen} />
-        <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />
-        <Stack.Screen name={RouteName.REGISTER_SCREEN} component={RegisterScreen} />
-        <Stack.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
-        <Stack.Screen name={RouteName.REGIATRAION_SUCCESSFULL} component={RegistrationSuccessful} />
-        <Stack.Screen name={RouteName.OTP_VERYFY_SCREEN} component={OtpVeryfiveScreen} />
-        <Stack.Screen name={RouteName.SWIPER_SCREEN} component={Swiperscreen} />
-        <Stack.Screen name={RouteName.SELECT_LANGUAGE} component={TranslationScreen} />
-        <Stack.Screen name={RouteName.FORGOT_PASSWORD} component={ForgotPassword} />
-        <Stack.Screen name={RouteName.DETAILS_SCREEN} component={DetailsScreen} />
-        <Stack.Screen
-          name={RouteName.PRODUCT_LIST_SCREEN}
-          component={ProductListScreen}
-          options={standardHeaderOptions('Payment_Title_43')}
-        />
-        <Stack.Screen
-          name={RouteName.PAYMENT_SUCCESSFULLY}
-          component={PaymentSuccessFully}
-          options={standardHeaderOptions('Payment_Title_5')}
-        />
-        <Stack.Screen
-          name={RouteName.SEARCH_SCREEN}
-          component={SearchScreen}
-          options={standardHeaderOptions('Search_Text')}
-        />
-        <Stack.Screen name={RouteName.MAP_SCREEN} component={MapScreen} />
-        <Stack.Screen
-          name={RouteName.TRACK_ORDER_SCREEN}
-          component={TrackOrderScreen}
-          options={standardHeaderOptions('Payment_Title_10')}
-        />
-        <Stack.Screen
-          name={RouteName.EDIT_PROFILE_SCREEN}
-          component={EditProfileScreen}
-          options={standardHeaderOptions('Edit Profile')}
-        />
-        <Stack.Screen
-          name={RouteName.EDIT_LOCATION_SCREEN}
-          component={EditLocationScreen}
-          options={standardHeaderOptions('Edit Location')}
-        />
+        {ROOT_SCREENS.map((row: RootScreenRow) => (
+          <Stack.Screen
+            key={row.route}
+            name={row.route}
+            component={componentFor(row.route)}
+            options={row.header === undefined ? undefined : standardHeaderOptions(row.header)}
+          />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,5 +1,6 @@
 import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@react-navigation/drawer';
 import { createDrawerNavigator, DrawerToggleButton } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
 import { memo } from 'react';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
@@ -15,6 +16,8 @@ import { SettingsScreen } from '../screens/account/SettingsScreen';
 import { DrawerMenu } from './DrawerSidebarScreen';
 import { NO_HEADER, themedHeader } from './headerOptions';
 import { RouteName } from './RouteName';
+import type { DrawerScreenRow } from './routeTable';
+import { DRAWER_SCREENS } from './routeTable';
 import type { SideDrawerParamList } from './paramLists';
 import { TabNavigator } from './TabNavigator';
 import { useThemeColourWatch } from './useThemeColourWatch';
@@ -22,16 +25,18 @@ import { useThemeColourWatch } from './useThemeColourWatch';
 const Drawer = createDrawerNavigator<SideDrawerParamList>();
 
 // The drawer is built again on every theme colour; its screens get the same props and need not render.
-const KeptTabNavigator = memo(TabNavigator);
-const KeptHelpScreen = memo(HelpScreen);
-const KeptFAQScreen = memo(FAQScreen);
-const KeptNotificationScreen = memo(NotificationScreen);
-const KeptReviewsScreen = memo(ReviewsScreen);
-const KeptSettingsScreen = memo(SettingsScreen);
-const KeptPaymentScreen = memo(PaymentScreen);
-const KeptCartScreen = memo(CartScreen);
-const KeptPaymentSuccessFully = memo(PaymentSuccessFully);
-const KeptMyOrderScreen = memo(MyOrderScreen);
+const SCREENS: Record<keyof SideDrawerParamList, ComponentType> = {
+  [RouteName.TAB_NAVIGATOR]: memo(TabNavigator),
+  [RouteName.HELP_SCREEN]: memo(HelpScreen),
+  [RouteName.FAQ_SCREEN]: memo(FAQScreen),
+  [RouteName.NOTIFICTION_SCREEN]: memo(NotificationScreen),
+  [RouteName.REVIEWS_SCREEN]: memo(ReviewsScreen),
+  [RouteName.SETTING_SCREEN]: memo(SettingsScreen),
+  [RouteName.PAYMENT_SCREEN]: memo(PaymentScreen),
+  [RouteName.CART_SCREEN]: memo(CartScreen),
+  [RouteName.PAYMENT_SUCCESSFULLY]: memo(PaymentSuccessFully),
+  [RouteName.MY_ORDER_SCREEN]: memo(MyOrderScreen),
+};
 
 // Kept at module level, so a build of the drawer hands the menu the same function.
 const sideMenu = (drawer: DrawerContentComponentProps) => <DrawerMenu {...drawer} testID="side-drawer-menu" />;
@@ -58,32 +63,14 @@ export function SideNavigator() {
       screenOptions={NO_HEADER}
       drawerContent={sideMenu}
     >
-      <Drawer.Screen name={RouteName.TAB_NAVIGATOR} component={KeptTabNavigator} />
-      <Drawer.Screen name={RouteName.HELP_SCREEN} component={KeptHelpScreen} options={headed('Help_Text')} />
-      <Drawer.Screen name={RouteName.FAQ_SCREEN} component={KeptFAQScreen} options={headed('FAQ_Text')} />
-      <Drawer.Screen
-        name={RouteName.NOTIFICTION_SCREEN}
-        component={KeptNotificationScreen}
-        options={headed('Notification_Text')}
-      />
-      <Drawer.Screen name={RouteName.REVIEWS_SCREEN} component={KeptReviewsScreen} options={headed('Reviews_Screen')} />
-      <Drawer.Screen name={RouteName.SETTING_SCREEN} component={KeptSettingsScreen} options={headed('Setting_Text')} />
-      <Drawer.Screen
-        name={RouteName.PAYMENT_SCREEN}
-        component={KeptPaymentScreen}
-        options={headed('Payment_Title_41')}
-      />
-      <Drawer.Screen name={RouteName.CART_SCREEN} component={KeptCartScreen} options={headed('Track_Order_26')} />
-      <Drawer.Screen
-        name={RouteName.PAYMENT_SUCCESSFULLY}
-        component={KeptPaymentSuccessFully}
-        options={headed('Payment_Title_5')}
-      />
-      <Drawer.Screen
-        name={RouteName.MY_ORDER_SCREEN}
-        component={KeptMyOrderScreen}
-        options={headed('Payment_Title_42')}
-      />
+      {DRAWER_SCREENS.map((row: DrawerScreenRow) => (
+        <Drawer.Screen
+          key={row.route}
+          name={row.route}
+          component={SCREENS[row.route]}
+          options={row.header === undefined ? undefined : headed(row.header)}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }

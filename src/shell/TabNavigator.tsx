@@ -20,6 +20,7 @@ import { DrawerSidebarScreen } from './DrawerSidebarScreen';
 import { NO_HEADER } from './headerOptions';
 import type { InnerDrawerParamList, TabRootParamList, TabsParamList } from './paramLists';
 import { NavigatorRoute, RouteName } from './RouteName';
+import { TAB_ROWS } from './routeTable';
 
 type OneScreenStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
 
@@ -72,84 +73,37 @@ const WishiListStack = createNativeStackNavigator<ParamListBase>();
 const CheckoutStack = createNativeStackNavigator<ParamListBase>();
 const ProfileStack = createNativeStackNavigator<ParamListBase>();
 
-export function HomeTabScreenStack() {
-  return (
-    <TabStack Stack={HomeStack} routeName={NavigatorRoute.HOME_STACK} title="Home" screen={HomeTab} withColourButton />
-  );
+type TabRoute = (typeof TAB_ROWS)[number]['route'];
+
+/** A tab's stack, built from its row of the tab table. */
+function stackFor(route: TabRoute, Stack: OneScreenStack, screen: ComponentType) {
+  const row = TAB_ROWS.find((tab) => tab.route === route)!;
+  return function TabScreenStack() {
+    return (
+      <TabStack
+        Stack={Stack}
+        routeName={row.stackRoute}
+        title={row.header}
+        screen={screen}
+        withColourButton={row.withColourButton}
+      />
+    );
+  };
 }
 
-export function WishiListStackScreen() {
-  return (
-    <TabStack
-      Stack={WishiListStack}
-      routeName={NavigatorRoute.WISHILIST_STACK}
-      title="WishiList"
-      screen={WishiListTab}
-      withColourButton
-    />
-  );
-}
+export const HomeTabScreenStack = stackFor(RouteName.HOME_TAB, HomeStack, HomeTab);
+export const WishiListStackScreen = stackFor(RouteName.WISHILIST_TAB, WishiListStack, WishiListTab);
+export const CheckoutScreenStack = stackFor(RouteName.CHECKOUT_TAB, CheckoutStack, CheckOutScreen);
+export const ProfileScreenStack = stackFor(RouteName.PROFILE_TAB, ProfileStack, ProfileTab);
 
-export function CheckoutScreenStack() {
-  return (
-    <TabStack
-      Stack={CheckoutStack}
-      routeName={NavigatorRoute.CHECKOUT_STACK}
-      title="Checkout"
-      screen={CheckOutScreen}
-      withColourButton
-    />
-  );
-}
-
-export function ProfileScreenStack() {
-  return (
-    <TabStack
-      Stack={ProfileStack}
-      routeName={NavigatorRoute.PROFILE_STACK}
-      title="Profile_Text"
-      screen={ProfileTab}
-      withColourButton={false}
-    />
-  );
-}
+const STACKS: Record<TabRoute, ComponentType> = {
+  [RouteName.HOME_TAB]: HomeTabScreenStack,
+  [RouteName.WISHILIST_TAB]: WishiListStackScreen,
+  [RouteName.CHECKOUT_TAB]: CheckoutScreenStack,
+  [RouteName.PROFILE_TAB]: ProfileScreenStack,
+};
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
-
-const TAB_ROWS = [
-  {
-    name: RouteName.HOME_TAB,
-    component: HomeTabScreenStack,
-    label: 'Category_Listing_37',
-    font: 'AntDesign',
-    glyph: 'home',
-    size: 25,
-  },
-  {
-    name: RouteName.WISHILIST_TAB,
-    component: WishiListStackScreen,
-    label: 'Payment_Title_44',
-    font: 'AntDesign',
-    glyph: 'heart',
-    size: 25,
-  },
-  {
-    name: RouteName.CHECKOUT_TAB,
-    component: CheckoutScreenStack,
-    label: 'Payment_Title_45',
-    font: 'AntDesign',
-    glyph: 'shoppingcart',
-    size: 20,
-  },
-  {
-    name: RouteName.PROFILE_TAB,
-    component: ProfileScreenStack,
-    label: 'Profile_Text',
-    font: 'FontAwesome',
-    glyph: 'user-circle',
-    size: 20,
-  },
-] as const;
 
 // Each tab's stack is built the first time the tab shows and then kept with its state (`lazy`,
 // no unmounting on blur). Back on another tab returns to Home; on Home it passes to the parents.
@@ -170,9 +124,9 @@ export function HomeScsreenTabAll() {
     >
       {TAB_ROWS.map((tab) => (
         <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
+          key={tab.route}
+          name={tab.route}
+          component={STACKS[tab.route]}
           options={{
             tabBarLabel: t(tab.label),
             tabBarAccessibilityLabel: t(tab.label),

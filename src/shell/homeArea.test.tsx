@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -9,6 +9,7 @@ import { a11yLabel, changeLanguage, i18n } from '../localisation';
 import { color_picker_set_action } from '../store';
 import { renderApp } from '../test/renderApp';
 import { Colors, START_THEME_COLOUR } from '../theme';
+import { backDepth, openDrawerKey, placeOf } from './navigationPlace';
 import { navigationRef } from './RootNavigator';
 import { RouteName } from './RouteName';
 
@@ -306,6 +307,68 @@ describe('lifetimes', () => {
     expect(focusedPath()).toEqual([RouteName.HOME_SCREEN, RouteName.FAQ_SCREEN]);
     await act(() => navigationRef.goBack());
     expect(focusedPath()).toEqual(onTab(RouteName.HOME_TAB, 'Home'));
+  });
+});
+
+describe('what the browser history is kept from', () => {
+  // Back as the browser's back button carries it out: an open drawer closes first, else the
+  // navigators go back.
+  async function pressBack() {
+    const drawer = openDrawerKey(rootState());
+    await act(() =>
+      drawer ? navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: drawer }) : navigationRef.goBack(),
+    );
+  }
+  const canPressBack = () => openDrawerKey(rootState()) !== undefined || navigationRef.canGoBack();
+
+  test('each state holds exactly as many back presses as its depth, each landing one lower', async () => {
+    await openHomeArea();
+    const walk: [string, () => Promise<void>, number, string][] = [
+      ['home area', async () => {}, 1, '/home'],
+      ['WishList tab', () => pressTab('WishList'), 2, '/wishlist'],
+      ['inner menu open', () => pressMenuButton(), 3, '/wishlist'],
+      ['Help from it', () => pressMenuRow('inner', 'Help'), 3, '/help'],
+      ['side menu open', () => pressMenuButton(), 4, '/help'],
+      ['Search from it', () => pressMenuRow('side', 'Search'), 4, '/search'],
+    ];
+    for (const [where, step, depth, path] of walk) {
+      await step();
+      expect([where, backDepth(rootState()), placeOf(rootState()).path]).toEqual([where, depth, path]);
+    }
+    // Search, Help, the WishList tab, the Home tab, login.
+    const landings: string[] = [];
+    for (let depth = backDepth(rootState()); depth > 0; depth -= 1) {
+      expect(canPressBack()).toBe(true);
+      await pressBack();
+      expect(backDepth(rootState())).toBe(depth - 1);
+      landings.push(placeOf(rootState()).path);
+    }
+    expect(landings).toEqual(['/help', '/wishlist', '/home', '/login']);
+    expect(canPressBack()).toBe(false);
+  });
+
+  test('the page comes from the table of the navigator that shows it', async () => {
+    await openHomeArea();
+    const seen: [string | undefined, string][] = [];
+    const look = () => {
+      const place = placeOf(rootState());
+      seen.push([place.header ?? place.page, place.path]);
+    };
+    look();
+    await pressTab('Profile');
+    look();
+    await pressMenuButton();
+    await pressMenuRow('inner', 'Payments Successful');
+    look();
+    await pressMenuButton();
+    await pressMenuRow('side', 'Map');
+    look();
+    expect(seen).toEqual([
+      ['Home', '/home'],
+      ['Profile_Text', '/profile'],
+      ['Payment_Title_5', '/payment-success'],
+      ['map', '/map'],
+    ]);
   });
 });
 

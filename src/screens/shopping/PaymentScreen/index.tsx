@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '../../../media/Images';
-import { Button, Container, Input, Lottie, PaymentModalData, Spacing, VectorIcon } from '../../../kit';
+import { Button, Container, DialogWindow, Input, Lottie, PaymentModalData, Spacing, VectorIcon } from '../../../kit';
 import { useA11yLabel } from '../../../localisation/a11yLabels';
 import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
@@ -122,7 +122,7 @@ export function PaymentScreen() {
           </Pressable>
         </View>
       </ScrollView>
-      <Modal
+      <DialogWindow
         transparent
         animationType="slide"
         visible={panelShown}
@@ -159,7 +159,7 @@ export function PaymentScreen() {
             )}
           </View>
         </View>
-      </Modal>
+      </DialogWindow>
     </Container>
   );
 }

@@ -1,0 +1,49 @@
+// Browser focus helpers for the web history and the drawer menus. Built screens stay in the page
+// behind the one in front, so "on screen" means what a tap at the element's centre would reach.
+
+/** Whether a tap at the element's centre reaches it: not hidden, covered or off screen. */
+export function isOnScreen(element: Element): boolean {
+  if (!(element instanceof HTMLElement) || !element.isConnected) return false;
+  if (element.closest('[inert], [aria-hidden="true"]') || !element.checkVisibility()) return false;
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  return hit !== null && (element.contains(hit) || hit.contains(element));
+}
+
+/** Whether the focused element is one the shopper can still see and use. */
+export const isUsable = (element: Element | null): boolean =>
+  element !== null && element !== document.body && isOnScreen(element);
+
+const CONTROLS = '[tabindex="0"], button:not([disabled]), a[href], input, textarea, select';
+const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+/** The first control in `within`, in reading order. */
+export const firstControl = (within: ParentNode): HTMLElement | undefined =>
+  [...within.querySelectorAll<HTMLElement>(CONTROLS)].find(
+    (element) => element.checkVisibility() && !element.closest('[inert]'),
+  );
+
+/** The heading of the screen in front, or else its first control. */
+export function firstOnScreen(): HTMLElement | undefined {
+  const heading = [...document.querySelectorAll<HTMLElement>(HEADINGS)].find(isOnScreen);
+  if (heading) {
+    // Focusable from here, but no Tab stop.
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    return heading;
+  }
+  return [...document.querySelectorAll<HTMLElement>(CONTROLS)].find(isOnScreen);
+}
+
+const moving = () =>
+  document
+    .getAnimations()
+    .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+
+/** Runs `then` once slides and fades have ended (a screen's endless animations aside). */
+export function whenStill(then: () => void, looks = 40): void {
+  setTimeout(() => {
+    if (moving() && looks > 0) whenStill(then, looks - 1);
+    else then();
+  }, 50);
+}
