@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
@@ -16,7 +16,7 @@ const controlsOf = (panel: HTMLElement) =>
 // aside); closed again where it was opened, it hands the focus back to the control that opened it.
 export function MenuFrame({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
   const open = useDrawerStatus() === 'open';
-  const frame = useRef<View>(null);
+  const frame = useRef<ComponentRef<typeof View>>(null);
 
   useEffect(() => {
     const panel = frame.current as unknown as HTMLElement | null;
