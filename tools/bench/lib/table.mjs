@@ -22,6 +22,7 @@ export const MAY_RENDER_ON_COLOUR = new Set([
   'DrawerMenu',
   'SweetaelertModal',
   'ColorPickerset',
+  'DialogWindow',
   'Buttons',
 ]);
 
