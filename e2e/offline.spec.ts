@@ -57,6 +57,11 @@ test('after one visit that stops at the slides, the app starts and walks its roa
   const arabicCatalogue = /\/ara-[0-9a-f]{32}\.js$/;
   const otpAnimation = /\/OTP_Animation-[0-9a-f]{32}\.js$/;
   expect(first.fetched.some((url) => arabicCatalogue.test(url) || otpAnimation.test(url))).toBe(false);
+  // Manifest, icons and worker as Chromium wants them for installing the app (a test browser's
+  // profile is off the record, which Chromium names as well).
+  const cdp = await context.newCDPSession(first.page);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  expect(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
   await first.page.close();
 
   await context.setOffline(true);
