@@ -29,6 +29,8 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    // A routed page bypasses its service worker anyway; the offline tests allow it where they need it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node tools/serve-web.mjs --port ${PORT}${process.env.E2E_NO_BUILD ? '' : ' --build'}`,

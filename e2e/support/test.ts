@@ -1,5 +1,7 @@
 import { expect, test as base } from '@playwright/test';
 
+const BLOCKED_WORKER = 'Service Worker registration blocked by Playwright';
+
 // Every browser test fails on a console error or warning, an uncaught page error,
 // or any request that leaves this machine.
 export const test = base.extend<{ problems: string[] }>({
@@ -7,6 +9,8 @@ export const test = base.extend<{ problems: string[] }>({
     async ({ page }, use) => {
       const problems: string[] = [];
       page.on('console', (message) => {
+        // The config blocks the offline worker outside its own tests, and Playwright says so.
+        if (message.text() === BLOCKED_WORKER) return;
         if (message.type() === 'error' || message.type() === 'warning') {
           problems.push(`console ${message.type()}: ${message.text()}`);
         }

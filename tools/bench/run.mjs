@@ -1,8 +1,11 @@
 #!/usr/bin/env node
 // `npm run bench`: builds the app and a baseline app with the same toolchain, measures both in
 // headless Chromium and prints every figure as a ratio against a reference measured in the same run.
+// Then Lighthouse and a first visit over a slow link, against the app as `npm run web` serves it.
 // Options: --skip-build (reuse bench/out), --app-root DIR (measure a trial copy of the project),
-// --runs N (cold starts per app, default 7).
+// --runs N (cold starts per app, default 7), --only lighthouse (the app's export, Lighthouse and the
+// slow link only), --port N (first of the three ports the exports are served on; default 8180, or
+// BENCH_PORT).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -13,16 +16,21 @@ import { jsBefore, totalJs } from './lib/bundle.mjs';
 import { coldStartOnce, RUNS } from './lib/coldStart.mjs';
 import { colourWheel } from './lib/colourWheel.mjs';
 import { languageSwitch } from './lib/language.mjs';
+import { LIGHTHOUSE_RUNS, lighthouseRuns } from './lib/lighthouse.mjs';
 import { memoryWalk } from './lib/memory.mjs';
 import { openHome } from './lib/session.mjs';
 import { OUT, REPO, RESULTS } from './lib/paths.mjs';
-import { markdownTable, rows, textTable } from './lib/table.mjs';
+import { slowLinkRuns } from './lib/slowLink.mjs';
+import { loadRows, markdownTable, rows, textTable } from './lib/table.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
 const appRoot = option('--app-root') ? join(process.cwd(), option('--app-root')) : REPO;
 const runs = Number(option('--runs') ?? RUNS);
-const PORTS = { app: 8180, baseline: 8181, named: 8182 };
+const firstPort = Number(option('--port') ?? process.env.BENCH_PORT ?? 8180);
+const PORTS = { app: firstPort, baseline: firstPort + 1, named: firstPort + 2 };
+const only = option('--only');
+if (only !== undefined && only !== 'lighthouse') throw new Error(`--only takes "lighthouse", not "${only}"`);
 const SPLASH_MARK = 'splash-first-frame';
 const BASELINE_MARK = 'baseline-first-text';
 
@@ -40,18 +48,49 @@ const sizeFigures = (dist, starts) => ({
   total: totalJs(dist),
 });
 
-function build() {
+async function build() {
   if (args.includes('--skip-build')) return;
+  if (only === 'lighthouse') {
+    step('exporting the app');
+    await buildApp(appRoot);
+    return;
+  }
   step('exporting the baseline');
-  buildBaseline();
+  await buildBaseline();
   step('exporting the app');
-  buildApp(appRoot);
+  await buildApp(appRoot);
   step('exporting the app unminified (component names for the render counts)');
-  buildAppNamed(appRoot);
+  await buildAppNamed(appRoot);
+}
+
+// Lighthouse's mobile preset and a first visit over a slow link, both against the served app.
+async function loadFigures(browser, url) {
+  step(`lighthouse (${LIGHTHOUSE_RUNS} runs, mobile preset)`);
+  const lighthouse = await lighthouseRuns(url, LIGHTHOUSE_RUNS, step);
+  step('first visits over a slow link');
+  const slowLink = await slowLinkRuns(browser, url);
+  const result = { date: new Date().toISOString(), appRoot: relative(REPO, appRoot) || '.', lighthouse, slowLink };
+  const table = loadRows(result);
+  mkdirSync(RESULTS, { recursive: true });
+  writeFileSync(join(RESULTS, 'lighthouse.json'), `${JSON.stringify({ ...result, table }, null, 2)}\n`);
+  writeFileSync(join(RESULTS, 'lighthouse.md'), `${markdownTable(table)}\n`);
+  process.stdout.write(`${textTable(table)}\n`);
+}
+
+async function loadOnly() {
+  const browser = await launch();
+  const server = await serve(join(OUT, 'app-dist'), PORTS.app);
+  try {
+    await loadFigures(browser, server.url);
+  } finally {
+    await browser.close();
+    server.stop();
+  }
 }
 
 async function main() {
-  build();
+  await build();
+  if (only === 'lighthouse') return loadOnly();
   const dists = {
     app: join(OUT, 'app-dist'),
     baseline: join(OUT, 'baseline-dist'),
@@ -103,6 +142,8 @@ async function main() {
     writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify({ ...result, table }, null, 2)}\n`);
     writeFileSync(join(RESULTS, 'latest.md'), `${markdownTable(table)}\n`);
     process.stdout.write(`${textTable(table)}\n`);
+
+    await loadFigures(browser, servers.app.url);
   } finally {
     await browser.close();
     for (const server of Object.values(servers)) server.stop();

@@ -39,10 +39,12 @@ export function serve(dist, port) {
 
 /**
  * A fresh context (empty cache, empty storage) with a page under the phone viewport, the CPU slowed
- * down like a mid-range phone and, when asked, the render probe installed before any script runs.
+ * down like a mid-range phone (unless told otherwise) and, when asked, the render probe installed
+ * before any script runs.
  */
-export async function openPage(browser, { probe = false, init } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+export async function openPage(browser, { probe = false, init, cpuSlowdown = CPU_SLOWDOWN } = {}) {
+  // The offline worker's downloads would run beside what is measured; the page is what counts here.
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: 'block' });
   // Nothing may leave the machine, here as in the browser tests.
   await context.route('**/*', (route) => {
     const { hostname, protocol } = new URL(route.request().url());
@@ -55,7 +57,7 @@ export async function openPage(browser, { probe = false, init } = {}) {
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page, cdp, close: () => context.close() };
 }
 

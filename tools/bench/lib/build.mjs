@@ -1,29 +1,12 @@
 // The three web exports the benchmark measures, all made by `expo export --platform web`.
-import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { EXPO_CLI, OUT, REPO } from './paths.mjs';
+import { exportWeb } from '../../web-export/exportWeb.mjs';
+import { OUT, REPO } from './paths.mjs';
 
-const ENV = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
-
-function expoExport(projectRoot, outputDir, extra = []) {
-  rmSync(outputDir, { recursive: true, force: true });
-  const run = spawnSync(
-    process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outputDir, ...extra],
-    {
-      cwd: projectRoot,
-      env: ENV,
-      encoding: 'utf8',
-    },
-  );
-  if (run.status !== 0) {
-    process.stderr.write(run.stdout + run.stderr);
-    throw new Error(`expo export failed in ${projectRoot}`);
-  }
-  return outputDir;
-}
+// Each export finished as `npm run export:web` finishes it (offline worker, compressed copies).
+const expoExport = (projectRoot, outputDir, extra = []) => exportWeb(outputDir, { projectRoot, extra, quiet: true });
 
 // The app exactly as `npm run export:web` builds it (or a trial copy of it, `--app-root`).
 export function buildApp(root = REPO) {

@@ -125,21 +125,77 @@ export function rows(result) {
   ];
 }
 
+/** Lighthouse and the slow link: each figure's median, every run, and its goal. */
+export function loadRows({ lighthouse, slowLink }) {
+  const score = (value) => (value === null ? 'not scored' : `${value}`);
+  const seconds = (value) => (value === null ? '—' : `${(value / 1000).toFixed(2)} s`);
+  const shift = (value) => (value === null ? '—' : value.toFixed(3));
+  const row = (figure, median, runs, goal, met) => ({ figure, median, runs: runs.join(', '), goal, met });
+  const runsOf = (group, key, format) => lighthouse.samples.map((sample) => format(sample[group][key]));
+  const categories = [
+    ['Lighthouse performance', 'performance', 90],
+    ['Lighthouse accessibility', 'accessibility', 100],
+    ['Lighthouse best practices', 'best-practices', 100],
+    ['Lighthouse SEO', 'seo', 100],
+  ].map(([label, id, goal]) => {
+    const value = lighthouse.scores[id];
+    return row(label, score(value), runsOf('scores', id, score), goal === 100 ? '100' : `≥ ${goal}`, value >= goal);
+  });
+  const metric = (label, key, format, goal, met) =>
+    row(label, format(lighthouse.metrics[key]), runsOf('metrics', key, format), goal, met);
+  const link = `${slowLink.link.downloadKbit / 1000} Mbit/s, ${slowLink.link.latencyMs} ms`;
+  const visits = (key) => slowLink.samples.map((sample) => seconds(sample[key]));
+  return [
+    ...categories,
+    metric('First contentful paint (Lighthouse, simulated)', 'fcp', seconds, '—', null),
+    metric('Largest contentful paint (Lighthouse, simulated)', 'lcp', seconds, '—', null),
+    metric(
+      'Total blocking time (Lighthouse, simulated)',
+      'tbt',
+      (v) => (v === null ? '—' : `${v.toFixed(0)} ms`),
+      '—',
+      null,
+    ),
+    metric('Cumulative layout shift (Lighthouse)', 'cls', shift, '< 0.05', lighthouse.metrics.cls < 0.05),
+    row(`First paint over ${link}`, seconds(slowLink.firstPaint), visits('firstPaint'), '—', null),
+    row(
+      `Splash's first frame over ${link}`,
+      seconds(slowLink.splash),
+      visits('splash'),
+      '≤ 3 s',
+      slowLink.splash <= 3000,
+    ),
+    row(
+      "Bytes on the wire by the splash's first frame",
+      kb(slowLink.transferredBySplash),
+      slowLink.samples.map((sample) => kb(sample.transferredBySplash)),
+      '—',
+      null,
+    ),
+  ];
+}
+
 const mark = (met) => (met === null ? '' : met ? 'yes' : 'NO');
 const HEAD = ['Figure', 'App', 'Reference', 'Ratio', 'Goal', 'Met'];
-const cellsOf = (r) => [r.figure, r.app, r.reference, r.ratio, r.goal, mark(r.met)];
+const cellsOf = (r) =>
+  'median' in r
+    ? [r.figure, r.median, r.runs, r.goal, mark(r.met)]
+    : [r.figure, r.app, r.reference, r.ratio, r.goal, mark(r.met)];
+const headOf = (table) => ('median' in (table[0] ?? {}) ? ['Figure', 'Median', 'Runs', 'Goal', 'Met'] : HEAD);
 
 export function markdownTable(table) {
+  const head = headOf(table);
   const line = (cells) => `| ${cells.join(' | ')} |`;
-  return [line(HEAD), line(HEAD.map(() => '---')), ...table.map((r) => line(cellsOf(r)))].join('\n');
+  return [line(head), line(head.map(() => '---')), ...table.map((r) => line(cellsOf(r)))].join('\n');
 }
 
 export function textTable(table) {
+  const head = headOf(table);
   const cells = table.map(cellsOf);
-  const widths = HEAD.map((h, i) => Math.max(h.length, ...cells.map((c) => String(c[i]).length)));
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => String(c[i]).length)));
   const line = (c) => c.map((v, i) => String(v).padEnd(widths[i])).join('  ');
   const extra = table
     .filter((r) => r.unexpected?.length)
     .map((r) => `\nRendered on a colour change besides navigators and headers: ${r.unexpected.join(', ')}`);
-  return [line(HEAD), ...cells.map(line)].join('\n') + extra.join('');
+  return [line(head), ...cells.map(line)].join('\n') + extra.join('');
 }
