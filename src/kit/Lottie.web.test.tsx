@@ -5,6 +5,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act } from 'react';
 
+import { firstAnimationFrame } from '../media/firstAnimationFrame';
 import { Images } from '../media/Images';
 import { lazyLottie } from '../media/lottieSource';
 import { tiny } from '../test/tinyLottie';
@@ -25,8 +26,16 @@ const mockLoadAnimation = jest.fn((_params: { container: Element; animationData:
   destroy: mockDestroy,
   addEventListener: jest.fn(),
 }));
+// How the player chunk stands: fetched on demand, already here, or blocked.
+const mockPlayer: { state: 'fetched' | 'here' | 'blocked' } = { state: 'fetched' };
 jest.mock('../media/lottieWebPlayer', () => ({
-  loadLottieWeb: () => Promise.resolve({ loadAnimation: mockLoadAnimation }),
+  loadLottieWeb: Object.assign(
+    () =>
+      mockPlayer.state === 'blocked'
+        ? Promise.reject(new Error('blocked'))
+        : Promise.resolve({ loadAnimation: mockLoadAnimation }),
+    { peek: () => (mockPlayer.state === 'here' ? { loadAnimation: mockLoadAnimation } : undefined) },
+  ),
 }));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -35,6 +44,7 @@ let host: HTMLDivElement;
 let root: Root;
 beforeEach(() => {
   jest.clearAllMocks();
+  mockPlayer.state = 'fetched';
   host = document.createElement('div');
   document.body.append(host);
   root = createRoot(host);
@@ -60,6 +70,23 @@ describe('Lottie on the web', () => {
     expect(params.animationData).toEqual(tiny);
     expect(params.animationData).not.toBe(tiny);
     expect(host.contains(params.container)).toBe(true);
+  });
+
+  it('with the player and the animation already here, builds the first frame in the same commit as its screen', async () => {
+    mockPlayer.state = 'here';
+    const animation = lazyLottie('early', async () => tiny);
+    await animation.load();
+    // No awaiting: what the browser would paint right after this commit.
+    act(() => root.render(<Lottie source={animation} />));
+    expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
+    expect(mockLoadAnimation.mock.calls[0]![0].animationData).toEqual(tiny);
+  });
+
+  it('a player that cannot be fetched settles the first frame all the same, so nothing waits for it', async () => {
+    mockPlayer.state = 'blocked';
+    await show(<Lottie source={tiny} />);
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+    await expect(firstAnimationFrame).resolves.toBeUndefined();
   });
 
   it('loads a lazy catalogue animation first and stops the player when it goes away', async () => {

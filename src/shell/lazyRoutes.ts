@@ -15,3 +15,5 @@ export { ProductListScreen } from '../screens/shopping/ProductListScreen';
 export { SearchScreen } from '../screens/shopping/SearchScreen';
 export { TrackOrderScreen } from '../screens/shopping/TrackOrderScreen';
 export { SideNavigator } from './SideNavigator';
+// Not a screen: the icon faces ride in this chunk with the kit, fetched behind the slides' needs.
+export { loadIconFaces } from '../kit/VectorIcon';
