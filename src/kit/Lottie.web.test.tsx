@@ -80,6 +80,7 @@ describe('Lottie on the web', () => {
     act(() => root.render(<Lottie source={animation} />));
     expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
     expect(mockLoadAnimation.mock.calls[0]![0].animationData).toEqual(tiny);
+    await act(async () => {});
   });
 
   it('a player that cannot be fetched settles the first frame all the same, so nothing waits for it', async () => {
