@@ -5,6 +5,7 @@ import { chooseFromMenu, control, loginFromHere, skipToLogin, slidesToLanguage, 
 import { expect, test } from './support/test';
 
 const STATIC_FRAME = '#static-splash img';
+const STATIC_FRAME_FILE = '/splash-first-frame.svg';
 // The web player draws into a host that fills the animation's box.
 const SPLASH_BOX = '[data-testid="splash"] svg';
 
@@ -16,14 +17,15 @@ const rectOf = (page: Page, selector: string) =>
     return { x, y, width, height };
   });
 
-/** The element of the page's largest contentful paint so far. */
+/** What the page's largest contentful paint so far showed: the picture's address, or a text's tag. */
 const largestPaint = (page: Page) =>
   page.evaluate(
     () =>
-      new Promise<{ tag?: string; staticFrame: boolean }>((resolve) =>
+      new Promise<string | undefined>((resolve) =>
         new PerformanceObserver((list) => {
-          const { element } = list.getEntries().at(-1) as PerformanceEntry & { element?: Element | null };
-          resolve({ tag: element?.tagName, staticFrame: element?.closest('#static-splash') !== null });
+          // The element itself is gone once the app has taken over; the picture's address stays.
+          const { url, element } = list.getEntries().at(-1) as PerformanceEntry & { url: string; element?: Element };
+          resolve(url ? new URL(url).pathname : element?.tagName);
         }).observe({ type: 'largest-contentful-paint', buffered: true }),
       ),
   );
@@ -55,7 +57,7 @@ for (const viewport of [
       const paintedAlone = await bare.screenshot();
       const staticBox = await rectOf(bare, STATIC_FRAME);
       // The static frame is what the browser counts as the page's largest contentful paint.
-      expect(await largestPaint(bare)).toEqual({ tag: 'IMG', staticFrame: true });
+      expect(await largestPaint(bare)).toBe(STATIC_FRAME_FILE);
       await bare.close();
 
       // The app, held at its first frame: the static layer stays until the splash has drawn it.
@@ -78,7 +80,7 @@ test('the largest contentful paint is the static first frame, painted before the
   page,
 }) => {
   await startApp(page);
-  expect(await largestPaint(page)).toEqual({ tag: 'IMG', staticFrame: true });
+  expect(await largestPaint(page)).toBe(STATIC_FRAME_FILE);
 });
 
 test('the splash to the slides: always something painted, no text before its face, the pager laid out from its first frame', async ({

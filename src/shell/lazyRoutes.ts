@@ -1,4 +1,4 @@
-// The screens after the splash, fetched as one chunk by the root stack (see RootNavigator).
+// The screens after the splash, in one chunk that the splash fetches while it plays (see warmUp).
 export { TranslationScreen } from '../localisation/TranslationScreen';
 export { EditLocationScreen } from '../screens/account/EditLocationScreen';
 export { EditProfileScreen } from '../screens/account/EditProfileScreen';
