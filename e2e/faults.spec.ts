@@ -2,11 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { savedEntry } from '../src/test/savedEntry';
 import {
+  chooseInLanguageDialog,
   control,
   loginToHome,
   loginToMap,
   openColourWheel,
+  pickLanguage,
   skipToLogin,
+  slidesToLanguage,
+  SPLASH_WAIT,
   startApp,
   storedColour,
 } from './support/roads';
@@ -91,6 +95,38 @@ test.describe('resources that fail to load', () => {
     await expect.poll(() => blocked.length).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
+    allowBlockedRequests(problems);
+  });
+});
+
+test.describe('catalogues', () => {
+  test('the other three are fetched while the splash plays, before the slides show', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('requestfinished', (request) => {
+      const name = /\/(ara|Spa|Fr)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+      if (name) fetched.push(name);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('slides')).toBeVisible(SPLASH_WAIT);
+    expect(fetched.sort()).toEqual(['Fr', 'Spa', 'ara']);
+  });
+
+  test('a blocked catalogue: picking its language leaves the box, the mark and every text in English', async ({
+    page,
+    problems,
+  }) => {
+    const blocked = await block(page, '**/web/Fr-*.js');
+    await slidesToLanguage(page);
+    await pickLanguage(page, 'English', 'French');
+    await expect(page.getByRole('button', { name: 'English', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Confirm', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'English', exact: true }).click();
+    await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('English');
+    await chooseInLanguageDialog(page, 'Spanish');
+    await expect(page.getByRole('button', { name: 'Spanish', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Confirmar', exact: true })).toBeVisible();
+    // Once at the start and once more on the pick.
+    expect(blocked.length).toBeGreaterThanOrEqual(2);
     allowBlockedRequests(problems);
   });
 });

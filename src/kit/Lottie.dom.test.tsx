@@ -2,6 +2,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act } from 'react';
 
+import { firstAnimationFrame } from '../media/firstAnimationFrame';
 import { Images } from '../media/Images';
 import { lazyLottie } from '../media/lottieSource';
 import { tiny } from '../test/tinyLottie';
@@ -22,8 +23,16 @@ const mockLoadAnimation = jest.fn((_params: { container: Element; animationData:
 }));
 // Jest cannot run the web list's dynamic imports; the phone list loads the same documents.
 jest.mock('../media/lottieFiles', () => jest.requireActual('../media/lottieFiles.ts'));
+// How the player chunk stands: fetched on demand, already here, or blocked.
+const mockPlayer: { state: 'fetched' | 'here' | 'blocked' } = { state: 'fetched' };
 jest.mock('../media/lottieWebPlayer', () => ({
-  loadLottieWeb: () => Promise.resolve({ loadAnimation: mockLoadAnimation }),
+  loadLottieWeb: Object.assign(
+    () =>
+      mockPlayer.state === 'blocked'
+        ? Promise.reject(new Error('blocked'))
+        : Promise.resolve({ loadAnimation: mockLoadAnimation }),
+    { peek: () => (mockPlayer.state === 'here' ? { loadAnimation: mockLoadAnimation } : undefined) },
+  ),
 }));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -32,6 +41,7 @@ let host: HTMLDivElement;
 let root: Root;
 beforeEach(() => {
   jest.clearAllMocks();
+  mockPlayer.state = 'fetched';
   host = document.createElement('div');
   document.body.append(host);
   root = createRoot(host);
@@ -57,6 +67,24 @@ describe('Lottie on the web', () => {
     expect(params.animationData).toEqual(tiny);
     expect(params.animationData).not.toBe(tiny);
     expect(host.contains(params.container)).toBe(true);
+  });
+
+  it('with the player and the animation already here, builds the first frame in the same commit as its screen', async () => {
+    mockPlayer.state = 'here';
+    const animation = lazyLottie('early', async () => tiny);
+    await animation.load();
+    // No awaiting: what the browser would paint right after this commit.
+    act(() => root.render(<Lottie source={animation} />));
+    expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
+    expect(mockLoadAnimation.mock.calls[0]![0].animationData).toEqual(tiny);
+    await act(async () => {});
+  });
+
+  it('a player that cannot be fetched settles the first frame all the same, so nothing waits for it', async () => {
+    mockPlayer.state = 'blocked';
+    await show(<Lottie source={tiny} />);
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+    await expect(firstAnimationFrame).resolves.toBeUndefined();
   });
 
   it('loads a lazy catalogue animation first and stops the player when it goes away', async () => {

@@ -1,17 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { reportFirstAnimationFrame } from '../media/firstAnimationFrame';
 import type { LottieProps } from '../media/lottieLayout';
 import { lottieBox, lottieRow } from '../media/lottieLayout';
 import { useLottieDocument } from '../media/lottieSource';
-import { loadLottieWeb, type LottiePlayer } from '../media/lottieWebPlayer';
+import { loadLottieWeb, type LottiePlayer, type LottieWeb } from '../media/lottieWebPlayer';
 import { useScreenInView } from './useScreenInView';
 
-// The first frame any animation draws on a page load is the splash's; the benchmark reads this mark.
-const FIRST_FRAME_MARK = 'splash-first-frame';
-function markFirstFrame() {
-  if (performance.getEntriesByName(FIRST_FRAME_MARK).length === 0) performance.mark(FIRST_FRAME_MARK);
-}
+const drawn = () => reportFirstAnimationFrame(true);
+const failed = () => reportFirstAnimationFrame(false);
 
 // Plays at once, loops and covers its box; while an animation loads (or if it fails) the box stays empty.
 // It rests while another screen covers its own.
@@ -29,7 +27,9 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw }: LottiePro
     else player.current?.pause();
   }, [inView]);
 
-  useEffect(() => {
+  // Before the browser paints: with the player already loaded, the box shows its first frame in the
+  // same frame as the screen around it.
+  useLayoutEffect(() => {
     if (!document) return undefined;
     let live = true;
     let animation: LottiePlayer | undefined;
@@ -39,29 +39,33 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw }: LottiePro
       player.current = undefined;
       host.current?.replaceChildren();
     };
-    // Nothing is fetched from outside: the player chunk and the documents come from our origin.
-    loadLottieWeb().then(
-      (lottie) => {
-        if (!live || !host.current) return;
-        try {
-          // lottie-web writes into the data it is given; keep the catalogue's copy untouched.
-          animation = lottie.loadAnimation({
-            container: host.current,
-            renderer: 'svg',
-            loop: true,
-            autoplay: playing.current,
-            animationData: structuredClone(document),
-            rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-          });
-          player.current = animation;
-          animation.addEventListener('data_failed', clear);
-          animation.addEventListener('DOMLoaded', markFirstFrame);
-        } catch {
+    const start = (lottie: LottieWeb) => {
+      if (!live || !host.current) return;
+      try {
+        // lottie-web writes into the data it is given; keep the catalogue's copy untouched.
+        animation = lottie.loadAnimation({
+          container: host.current,
+          renderer: 'svg',
+          loop: true,
+          autoplay: playing.current,
+          animationData: structuredClone(document),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+        });
+        player.current = animation;
+        animation.addEventListener('data_failed', () => {
           clear();
-        }
-      },
-      () => undefined,
-    );
+          failed();
+        });
+        animation.addEventListener('DOMLoaded', drawn);
+      } catch {
+        clear();
+        failed();
+      }
+    };
+    // Nothing is fetched from outside: the player chunk and the documents come from our origin.
+    const ready = loadLottieWeb.peek();
+    if (ready) start(ready);
+    else loadLottieWeb().then(start, failed);
     return () => {
       live = false;
       clear();

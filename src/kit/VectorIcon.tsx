@@ -9,6 +9,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
+import * as Font from 'expo-font';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
@@ -84,6 +85,12 @@ type AnyIcon = ComponentType<{ name: string; color?: string; size?: number; styl
 const FACE_FAMILY = Object.fromEntries(
   Object.entries(ICON_FONTS).map(([font, Icon]) => [font, faceFamilyOf((Icon as unknown as AnyIcon).font)]),
 ) as Record<IconFont, FaceFamily | undefined>;
+
+/** Loads every icon face ahead of the screens that show them; a face that fails stays an empty glyph. */
+export function loadIconFaces(): Promise<void> {
+  const faces = Object.values(FACE_FAMILY).filter((entry) => entry !== undefined);
+  return Promise.all(faces.map(({ face }) => Font.loadAsync(face).catch(() => undefined))).then(() => undefined);
+}
 
 export function VectorIcon({ icon = '', name, color, size, style }: VectorIconProps) {
   const glyph = resolveGlyph(icon, name);

@@ -15,12 +15,14 @@ interface LanguageRowProps {
   // The row's role and, for a radio row, its checked state.
   a11y: Pick<PressableProps, 'accessibilityRole' | 'aria-checked'>;
   active: boolean;
-  // Runs once the switch to `code` has started.
+  // Runs at once, as the switch to `code` starts.
   onPress?: () => void;
+  // Runs once `code` is the active language; never when the switch fails.
+  onSwitched?: () => void;
 }
 
 // One language to switch to, with a radio glyph in the theme colour.
-export function LanguageRow({ text, code, a11y, active, onPress }: LanguageRowProps) {
+export function LanguageRow({ text, code, a11y, active, onPress, onSwitched }: LanguageRowProps) {
   const { t } = useTranslation();
   const label = t(text);
   return (
@@ -29,7 +31,9 @@ export function LanguageRow({ text, code, a11y, active, onPress }: LanguageRowPr
       accessibilityLabel={label}
       style={({ pressed }) => [LanguageStyles.languageRow, pressed && LanguageStyles.languageRowPressed]}
       onPress={() => {
-        void changeLanguage(code);
+        void changeLanguage(code).then((switched) => {
+          if (switched) onSwitched?.();
+        });
         onPress?.();
       }}
     >

@@ -49,10 +49,9 @@ export function ModalLanguage({ modalVisible, setModalVisible, close, changeLang
               index={index}
               IconChange={marked}
               SetIconChange={setMarked}
-              onPress={() => {
-                setModalVisible(false);
-                changeLang(item.label);
-              }}
+              onPress={() => setModalVisible(false)}
+              // Only a language that is now active is reported as chosen.
+              onSwitched={() => changeLang(item.label)}
             />
           ))}
         </View>

@@ -4,7 +4,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { loadCatalogue, startResources } from './catalogueLoader';
 import type { LanguageCode } from './languages';
-import { START_LANGUAGE } from './languages';
+import { LANGUAGES, START_LANGUAGE } from './languages';
 
 // Set up once at load, synchronously, so no view has to wait. Keys are looked up as they stand:
 // texts such as "$49.00" or "Payment ID : 345645" must not be split on "." or ":".
@@ -28,15 +28,29 @@ void i18next.use(initReactI18next).init({
 
 export const i18n = i18next;
 
-// The active language lives in memory only; a failed switch keeps the previous one.
-export async function changeLanguage(code: LanguageCode): Promise<void> {
+// A catalogue that is not in the facility yet is fetched and added; a failed fetch is tried again
+// on the next call.
+async function addCatalogue(code: LanguageCode): Promise<void> {
+  if (i18next.hasResourceBundle(code, 'translation')) return;
+  const catalogue = await loadCatalogue(code);
+  if (catalogue) i18next.addResourceBundle(code, 'translation', catalogue.translation, true, false);
+}
+
+/** Brings all four catalogues into the facility, so that a switch finds its texts on hand. */
+export function loadAllCatalogues(): Promise<void> {
+  return Promise.all(LANGUAGES.map(({ code }) => addCatalogue(code).catch(() => undefined))).then(() => undefined);
+}
+
+// The active language lives in memory only. A switch whose catalogue cannot be had keeps the
+// previous language and resolves false, so that no view shows the new one as chosen.
+export async function changeLanguage(code: LanguageCode): Promise<boolean> {
   try {
-    // A catalogue that cannot be fetched fails the switch: the previous language stays.
-    const catalogue = await loadCatalogue(code);
-    if (catalogue) i18next.addResourceBundle(code, 'translation', catalogue.translation, true, false);
+    await addCatalogue(code);
     // eslint-disable-next-line import/no-named-as-default-member
     await i18next.changeLanguage(code);
+    return i18next.language === code;
   } catch {
     // nothing is shown or retried
+    return false;
   }
 }

@@ -20,6 +20,8 @@ export type LottieDocument = {
 export type LazyLottie = {
   readonly lottieName: string;
   load(): Promise<LottieDocument>;
+  /** The document, once loaded: a screen that shows it then draws it in its first frame. */
+  peek?(): LottieDocument | undefined;
 };
 
 export type LottieSource = LottieDocument | LazyLottie;
@@ -46,16 +48,14 @@ export function isLazyLottie(value: unknown): value is LazyLottie {
  * The loaded document is kept; a failed load is forgotten so a later visit retries.
  */
 export function lazyLottie(lottieName: string, importer: () => Promise<unknown>): LazyLottie {
-  return Object.freeze({
-    lottieName,
-    load: onceUntilFailure(() =>
-      importer().then((module) => {
-        const document = isLottieDocument(module) ? module : (module as { default?: unknown } | null)?.default;
-        if (!isLottieDocument(document)) throw new Error(`${lottieName} is not a Lottie document`);
-        return document;
-      }),
-    ),
-  });
+  const load = onceUntilFailure(() =>
+    importer().then((module) => {
+      const document = isLottieDocument(module) ? module : (module as { default?: unknown } | null)?.default;
+      if (!isLottieDocument(document)) throw new Error(`${lottieName} is not a Lottie document`);
+      return document;
+    }),
+  );
+  return Object.freeze({ lottieName, load, peek: load.peek });
 }
 
 type LottieState =
@@ -80,5 +80,7 @@ export function useLottieDocument(source: unknown): LottieState {
 
   if (isLottieDocument(source)) return { status: 'ready', document: source };
   if (!lazy) return { status: 'none' };
-  return loaded?.from === lazy ? loaded.state : { status: 'loading' };
+  if (loaded?.from === lazy) return loaded.state;
+  const early = lazy.peek?.();
+  return early ? { status: 'ready', document: early } : { status: 'loading' };
 }

@@ -1,6 +1,6 @@
 // Only the web player imports this. lottie-web's light build (SVG renderer, no expressions) becomes
 // its own chunk, fetched with the first animation instead of riding in the splash's JavaScript.
-import { onceUntilFailure } from './onceUntilFailure';
+import { type OnceLoad, onceUntilFailure } from './onceUntilFailure';
 
 export type LottiePlayer = {
   play(): void;
@@ -19,7 +19,7 @@ export type LottieWeb = {
   }): LottiePlayer;
 };
 
-export const loadLottieWeb: () => Promise<LottieWeb> = onceUntilFailure(() =>
+export const loadLottieWeb: OnceLoad<LottieWeb> = onceUntilFailure(() =>
   import('lottie-web/build/player/lottie_light').then(
     (module) => ((module as { default?: LottieWeb }).default ?? module) as LottieWeb,
   ),

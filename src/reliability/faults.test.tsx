@@ -1,6 +1,6 @@
 // Faults of the platform services the app leans on: each leaves the app usable, and nothing that
 // was saved is lost.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { Storage } from 'redux-persist';
 
@@ -20,12 +20,6 @@ import { Colors } from '../theme';
 
 // Pictures and animations play no part in these roads (animation faults: animationFaults.test.tsx).
 jest.mock('../media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
-// The real font hook, unless a case makes the text faces fail.
-const mockFonts: { result?: [boolean, Error | null] } = {};
-jest.mock('expo-font', () => {
-  const actual = jest.requireActual('expo-font');
-  return { ...actual, useFonts: (...args: unknown[]) => mockFonts.result ?? actual.useFonts(...args) };
-});
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
@@ -193,21 +187,6 @@ describe('storage faults while saving', () => {
 });
 
 describe('faults of other services', () => {
-  test('a font that fails to load leaves the system face, not a blank app', async () => {
-    mockFonts.result = [false, new Error('font blocked')];
-    // The app's own store starts its restore bound as its module loads: load it under fake timers.
-    const { App } = jest.requireActual<typeof import('../shell/App')>('../shell/App');
-    try {
-      await render(<App />);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(0);
-      });
-      expect(screen.getByTestId('splash')).toBeTruthy();
-    } finally {
-      mockFonts.result = undefined;
-    }
-  });
-
   test.each([
     ['is refused', () => ({ requestForegroundPermissionsAsync: async () => ({ granted: false, status: 'denied' }) })],
     [

@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useEffect } from 'react';
 
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 import { navigationWatch } from './browserBack';
 import { NO_HEADER, standardHeaderOptions } from './headerOptions';
-import { lazyScreen, preloadSoon } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './paramLists';
 import { loadRoutes } from './routeChunk';
@@ -18,13 +17,16 @@ import { useThemeColourWatch } from './useThemeColourWatch';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The splash ships in the first bundle; every other screen, the home area included, comes in the
-// one chunk of routeChunk.
-type Routes = Awaited<ReturnType<typeof loadRoutes>>;
+// one chunk of routeChunk, which the splash fetches while it plays (see warmUp).
+type Routes = Omit<Awaited<ReturnType<typeof loadRoutes>>, 'loadIconFaces'>;
 type RootRoute = keyof RootStackParamList;
 
-// A screen of that chunk, by its export name.
+// A screen of that chunk, by its export name; drawn at once when the chunk is already here.
 function fromChunk(name: keyof Routes) {
-  return lazyScreen(() => loadRoutes().then((routes) => routes[name]));
+  return lazyScreen(
+    () => loadRoutes().then((routes) => routes[name]),
+    () => loadRoutes.peek()?.[name],
+  );
 }
 
 // Every root-stack screen but the splash, by route.
@@ -57,8 +59,6 @@ export { navigationRef };
 // Built again on every theme colour change, so the six headed screens follow at once.
 export function RootNavigator() {
   const theme = useThemeColourWatch();
-  // Fetched while the splash plays, so the slides show on time.
-  useEffect(() => preloadSoon(loadRoutes), []);
   return (
     <NavigationContainer
       ref={navigationRef}

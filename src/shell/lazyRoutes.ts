@@ -1,4 +1,4 @@
-// The screens after the splash, fetched as one chunk by the root stack (see RootNavigator).
+// The screens after the splash, in one chunk that the splash fetches while it plays (see warmUp).
 export { TranslationScreen } from '../localisation/TranslationScreen';
 export { EditLocationScreen } from '../screens/account/EditLocationScreen';
 export { EditProfileScreen } from '../screens/account/EditProfileScreen';
@@ -15,3 +15,5 @@ export { ProductListScreen } from '../screens/shopping/ProductListScreen';
 export { SearchScreen } from '../screens/shopping/SearchScreen';
 export { TrackOrderScreen } from '../screens/shopping/TrackOrderScreen';
 export { SideNavigator } from './SideNavigator';
+// Not a screen: the icon faces ride in this chunk with the kit, fetched behind the slides' needs.
+export { loadIconFaces } from '../kit/VectorIcon';

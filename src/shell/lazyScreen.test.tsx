@@ -37,6 +37,16 @@ test('draws nothing until the chunk lands, then the screen; later mounts render 
   expect(load).toHaveBeenCalledTimes(1);
 });
 
+test('a screen whose chunk arrived another way (fetched while the splash played) draws in its first render', async () => {
+  const { load } = deferredChunk();
+  let arrived: typeof Counter | undefined;
+  const Lazy = lazyScreen(load, () => arrived);
+  arrived = Counter;
+  await render(<Lazy label="early" />);
+  expect(screen.getByText('early 0')).toBeTruthy();
+  expect(load).not.toHaveBeenCalled();
+});
+
 test('a failed fetch leaves the screen empty and the next mount asks again', async () => {
   const { load, calls } = deferredChunk();
   const Lazy = lazyScreen(load);

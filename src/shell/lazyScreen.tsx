@@ -1,21 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Component, memo, Suspense, use, useState } from 'react';
 
-import { scheduleSoon } from './lazyScreenStart';
+import { type OnceLoad, onceUntilFailure } from '../media/onceUntilFailure';
 
 /** Fetches a chunk once; a failed fetch is forgotten so the next visit tries again. */
-export function chunkLoader<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    if (!pending) {
-      const request = load();
-      pending = request;
-      request.catch(() => {
-        if (pending === request) pending = undefined;
-      });
-    }
-    return pending;
-  };
+export function chunkLoader<T>(load: () => Promise<T>): OnceLoad<T> {
+  return onceUntilFailure(load);
 }
 
 // A screen whose chunk cannot be fetched stays empty; the navigators around it keep working.
@@ -34,19 +24,19 @@ class EmptyOnFailure extends Component<{ children: ReactNode }, { failed: boolea
 /**
  * A navigator screen whose code arrives in a chunk of its own. The web export splits every
  * `import()` into a chunk fetched on first use; until it lands the screen draws nothing. A screen
- * mounted after its chunk arrived renders at once, with no suspense in between.
+ * mounted after its chunk arrived renders at once, with no suspense in between: `peek` tells
+ * whether the chunk is already here, however it was fetched (a suspended screen would stay blank
+ * for React's fallback throttle, about 300 ms, even when its code is on hand).
  *
  * The screen is memoised: a navigator that is built again (the root stack on every theme colour)
  * hands its screens the same props, and they need not render with it.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  const fetchScreen = chunkLoader(() =>
-    load().then((screen) => {
-      loaded = screen;
-      return screen;
-    }),
-  );
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  peek: () => ComponentType<P> | undefined = () => undefined,
+): ComponentType<P> {
+  const fetchScreen = chunkLoader(load);
+  const loaded = () => fetchScreen.peek() ?? peek();
 
   function Arriving({ request, props }: { request: Promise<ComponentType<P>>; props: P }) {
     const Screen = use(request);
@@ -55,9 +45,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
   function LazyScreen(props: P) {
     // Decided once per mount, so the screen's own state never sees the tree change shape.
-    const [request] = useState(() => (loaded ? undefined : fetchScreen()));
+    const [request] = useState(() => (loaded() ? undefined : fetchScreen()));
     if (!request) {
-      const Screen = loaded as ComponentType<P>;
+      const Screen = loaded() as ComponentType<P>;
       return <Screen {...props} />;
     }
     return (
@@ -69,11 +59,4 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
   return memo(LazyScreen) as unknown as ComponentType<P>;
-}
-
-/** Fetches a chunk in the background once the first screen is up; returns a cancel function. */
-export function preloadSoon(load: () => Promise<unknown>): () => void {
-  return scheduleSoon(() => {
-    load().catch(() => undefined);
-  });
 }

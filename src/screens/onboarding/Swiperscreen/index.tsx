@@ -12,6 +12,7 @@ import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
 import { SF, SH, Style } from '../../../theme';
+import { screenSize } from '../../../theme/screenSize';
 import { SwiperStyle } from './SwiperStyle';
 
 interface Slide {
@@ -34,7 +35,12 @@ export function Swiperscreen() {
   const Colors = usePalette();
   const styles = useMemo(() => SwiperStyle(Colors), [Colors]);
   const list = useRef<FlatList<Slide>>(null);
-  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
+  // The list fills the screen: its pages start at that size, so the first frame is laid out as
+  // it stays, and the measured size only corrects it.
+  const [{ width, height }, setSize] = useState(() => {
+    const { width: screenWidth, height: screenHeight } = screenSize();
+    return { width: screenWidth, height: screenHeight };
+  });
   const [current, setCurrent] = useState(0);
   // The page to come back to; a hidden browser list forgets its scroll position.
   const page = useRef(0);
@@ -67,8 +73,12 @@ export function Swiperscreen() {
 
   // A horizontal list does not stretch its pages, so each page takes the measured size.
   const onLayout = (event: LayoutChangeEvent) => {
-    const { layout } = event.nativeEvent;
-    setSize({ width: layout.width, height: layout.height });
+    const { width: measuredWidth, height: measuredHeight } = event.nativeEvent.layout;
+    setSize((size) =>
+      size.width === measuredWidth && size.height === measuredHeight
+        ? size
+        : { width: measuredWidth, height: measuredHeight },
+    );
   };
 
   // Swipes and the next control both end here, so the dots always match the page shown.

@@ -1,0 +1,14 @@
+import { firstAnimationFrame } from '../media/firstAnimationFrame';
+
+// index.html paints the splash's first frame before any script runs (see tools/splash-frame).
+// It lies above the app until the app's own splash has drawn that frame, so the change is unseen.
+const STATIC_SPLASH_ID = 'static-splash';
+
+/** Settles once the splash animation has drawn its first frame, or cannot. */
+export function whenSplashDrawn(): Promise<void> {
+  return firstAnimationFrame;
+}
+
+export function dismissStaticSplash(): void {
+  document.getElementById(STATIC_SPLASH_ID)?.remove();
+}
