@@ -11,8 +11,8 @@ import { control, expectHomeTab, loginToHome, pickLanguage, chooseFromMenu, SPLA
 import { say } from './support/texts';
 
 // After one visit the offline worker holds the whole app: a start with the network off walks roads
-// whose code, catalogues, fonts and animations the first visit never fetched. A new export waits
-// until every tab of the old one is closed.
+// that need code, catalogues, fonts and animations, every answer from the worker. A new export
+// waits until every tab of the old one is closed.
 //
 // These tests route no request: a routed page bypasses its service worker. They watch instead.
 
@@ -54,9 +54,10 @@ const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.c
 
 test('after one visit that stops at the slides, the app starts and walks its roads offline', async ({ context }) => {
   const first = await firstVisit(context, '/');
+  // The splash fetches the catalogues and animations into the page while it plays; offline, every
+  // answer below must come from the worker, not from the page's own cache.
   const arabicCatalogue = /\/ara-[0-9a-f]{32}\.js$/;
   const otpAnimation = /\/OTP_Animation-[0-9a-f]{32}\.js$/;
-  expect(first.fetched.some((url) => arabicCatalogue.test(url) || otpAnimation.test(url))).toBe(false);
   // Manifest, icons and worker as Chromium wants them for installing the app (a test browser's
   // profile is off the record, which Chromium names as well).
   const cdp = await context.newCDPSession(first.page);
