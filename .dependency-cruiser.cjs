@@ -5,7 +5,9 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      // A platform build names its own exports (`typeof import('./X.web')`) to check them against its
+      // contract; that type query is no import, so it closes no cycle.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-import'] } },
     },
   ],
   options: {

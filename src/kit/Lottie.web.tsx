@@ -5,6 +5,8 @@ import type { LottieProps } from '../media/lottieLayout';
 import { lottieBox, lottieRow } from '../media/lottieLayout';
 import { useLottieDocument } from '../media/lottieSource';
 import { loadLottieWeb, type LottiePlayer } from '../media/lottieWebPlayer';
+import type { PlatformVariant } from '../platform/variant';
+import type { LottieModule } from './Lottie.types';
 import { useScreenInView } from './useScreenInView';
 
 // The first frame any animation draws on a page load is the splash's; the benchmark reads this mark.
@@ -79,3 +81,6 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw }: LottiePro
 }
 
 export { CheckBoxset as Lottie };
+
+// Held to the contract both builds share (platform/variant.ts).
+export type Checked = PlatformVariant<LottieModule, typeof import('./Lottie.web')>;
