@@ -20,7 +20,8 @@ import { markdownTable, rows, textTable } from './lib/table.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
-const appRoot = option('--app-root') ? join(process.cwd(), option('--app-root')) : REPO;
+const appRootOption = option('--app-root');
+const appRoot = appRootOption ? join(process.cwd(), appRootOption) : REPO;
 const runs = Number(option('--runs') ?? RUNS);
 const PORTS = { app: 8180, baseline: 8181, named: 8182 };
 const SPLASH_MARK = 'splash-first-frame';

@@ -41,6 +41,10 @@ export function serve(dist, port) {
  * A fresh context (empty cache, empty storage) with a page under the phone viewport, the CPU slowed
  * down like a mid-range phone and, when asked, the render probe installed before any script runs.
  */
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ probe?: boolean, init?: string }} [options]
+ */
 export async function openPage(browser, { probe = false, init } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   // Nothing may leave the machine, here as in the browser tests.
