@@ -6,6 +6,7 @@ import { useRouteActions } from '../shell/useRouteActions';
 import { Colors, SF, SH, Style, SW } from '../theme';
 import { VectorIcon } from './VectorIcon';
 
+// A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 // No navigator registers the call route, so a press changes nothing for now.
 export function CallIIcon() {
   const { navigate } = useRouteActions();

@@ -8,6 +8,7 @@ import { type LottieDocument, useLottieDocument } from '../media/lottieSource';
 import type { PlatformVariant } from '../platform/variant';
 import type { LottieModule } from './Lottie.types';
 
+// `Lottie` is defined as `CheckBoxset` on purpose: see docs/ARCHITECTURE.md, Names.
 // Plays at once, loops and covers its box; while an animation loads (or if it fails) the box stays empty.
 export function CheckBoxset({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
   const state = useLottieDocument(source);

@@ -15,6 +15,7 @@ function markFirstFrame() {
   if (performance.getEntriesByName(FIRST_FRAME_MARK).length === 0) performance.mark(FIRST_FRAME_MARK);
 }
 
+// `Lottie` is defined as `CheckBoxset` on purpose: see docs/ARCHITECTURE.md, Names.
 // Plays at once, loops and covers its box; while an animation loads (or if it fails) the box stays empty.
 // It rests while another screen covers its own.
 export function CheckBoxset({ source, Lottiewidthstyle, centerlottw }: LottieProps) {

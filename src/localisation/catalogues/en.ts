@@ -1,7 +1,8 @@
 import type { Catalogue } from '../Catalogue';
 
 // The reference catalogue: every key a view may look up is here. Odd spellings in keys and texts
-// (doubled blanks, "Estimeted", the leading blank of a question) are shown as they stand.
+// (doubled blanks, "Estimeted", the leading blank of a question) are shown as they stand
+// (docs/ARCHITECTURE.md, Names).
 export const en = {
   translation: {
     // Account and onboarding
