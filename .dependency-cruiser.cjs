@@ -1,11 +1,83 @@
-/** Import cycles fail CI: the kit barrel must never loop back on itself. */
+/**
+ * The shape of src/ that CI holds (docs/ARCHITECTURE.md draws it): no import cycles, and each layer
+ * imports only the layers below it.
+ */
+
+// A screen's folder; `shared/` beside the screen folders of a group is not one.
+const SCREEN_FOLDER = '^src/screens/[^/]+/(?!shared/)[^/]+/';
+// The screen that lives with the localisation views.
+const LANGUAGE_SCREEN = '^src/localisation/TranslationScreen/';
+const NAVIGATORS = '^src/shell/(RootNavigator|SideNavigator|TabNavigator|lazyRoutes|routeChunk)';
+
+// What controls and rows may take from the shell: route values, the route helpers, the palette,
+// and the dialogs' hook into the browser's back button. Nothing that knows a screen.
+const SHELL_FOR_KIT = [
+  '^src/shell/RouteName\\.ts$',
+  '^src/shell/routeActions\\.ts$',
+  '^src/shell/useRouteActions\\.ts$',
+  '^src/shell/navigationTheme\\.ts$',
+  '^src/shell/browserBack(\\.web|\\.types)?\\.ts$',
+];
+
 module.exports = {
   forbidden: [
     {
       name: 'no-circular',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      // A platform build names its own exports (`typeof import('./X.web')`) to check them against its
+      // contract; that type query is no import, so it closes no cycle.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-import'] } },
+    },
+    {
+      name: 'kit-and-rows-know-no-screen',
+      comment: 'Controls and rows are drawn by screens; they never import one, nor a navigator.',
+      severity: 'error',
+      from: { path: '^src/(kit|rows)/' },
+      to: { path: ['^src/screens/', LANGUAGE_SCREEN, NAVIGATORS] },
+    },
+    {
+      name: 'kit-and-rows-take-little-from-the-shell',
+      comment: 'From shell/ only route values and helpers, the palette and the back-button hook.',
+      severity: 'error',
+      from: { path: '^src/(kit|rows)/', pathNot: '^src/kit/index\\.ts$' },
+      to: { path: '^src/shell/', pathNot: SHELL_FOR_KIT },
+    },
+    {
+      name: 'kit-name-space-re-exports-the-menu',
+      comment: "The kit's joined name space also carries the drawer menu, and nothing else of the shell.",
+      severity: 'error',
+      from: { path: '^src/kit/index\\.ts$' },
+      to: { path: '^src/shell/', pathNot: [...SHELL_FOR_KIT, '^src/shell/CustomSidebarMenu\\.tsx$'] },
+    },
+    {
+      name: 'screens-know-no-other-screen',
+      comment:
+        "A screen reaches another by route value only; pieces two screens share sit in their group's shared/. Tests may render two screens together.",
+      severity: 'error',
+      from: { path: '^src/screens/[^/]+/([^/]+)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: [SCREEN_FOLDER, LANGUAGE_SCREEN], pathNot: '^src/screens/[^/]+/$1/' },
+    },
+    {
+      name: 'screens-know-no-navigator',
+      comment: 'Screens are built by the navigators, never the other way round.',
+      severity: 'error',
+      from: { path: ['^src/screens/', LANGUAGE_SCREEN], pathNot: '\\.test\\.tsx?$' },
+      to: { path: NAVIGATORS },
+    },
+    {
+      name: 'foundations-know-no-screen',
+      comment: 'Localisation, store, theme, media and settings sit below every screen and navigator.',
+      severity: 'error',
+      from: { path: '^src/(localisation|store|theme|media|config)/', pathNot: [LANGUAGE_SCREEN, '\\.test\\.tsx?$'] },
+      to: { path: ['^src/screens/', LANGUAGE_SCREEN, NAVIGATORS] },
+    },
+    {
+      name: 'store-and-theme-know-no-views',
+      comment: 'The store and the palette are read by views; they import none.',
+      severity: 'error',
+      from: { path: '^src/(store|theme)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/(kit|rows|shell|screens|localisation)/' },
     },
   ],
   options: {

@@ -1,8 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The defaults live in one JSON file, which this config (run by Node) and the app both read.
+import defaults from './src/config/defaults.json';
+
 // Outside settings come from the environment at build time; nothing secret is committed.
 const GOOGLE_MAPS_API_KEY = process.env.GOOGLE_MAPS_API_KEY ?? '';
-const TERMS_URL = process.env.LUMIVEND_TERMS_URL ?? 'https://lumivend.example.com/legal/terms';
+const TERMS_URL = process.env.LUMIVEND_TERMS_URL ?? defaults.termsUrl;
 
 // The start colour: the native splash and the launcher icon's ground, so the hand-over to the
 // animated splash is seamless.

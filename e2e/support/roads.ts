@@ -237,7 +237,17 @@ export async function dragColourWheel(page: Page, lang: Lang = 'en'): Promise<st
   await page.mouse.up();
   const shown = page.getByRole('dialog').getByText(/^#[0-9a-f]{6}$/i);
   await expect(shown).toBeVisible();
-  return (await shown.textContent())!.trim();
+  // The wheel may report its last colour a moment after the mouse is up: read it once it holds.
+  let last: string | null = null;
+  await expect
+    .poll(async () => {
+      const now = (await shown.textContent())!.trim();
+      const held = now === last;
+      last = now;
+      return held;
+    })
+    .toBe(true);
+  return last!;
 }
 
 /** The colour that an element's text is drawn in. */

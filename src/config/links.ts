@@ -1,13 +1,13 @@
 import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
-const DEFAULT_TERMS_URL = 'https://lumivend.example.com/legal/terms';
+import defaults from './defaults.json';
 
 // Only a plain https address without spaces or credentials is ever handed to the browser.
 const HTTPS_ADDRESS = /^https:\/\/[a-z0-9.-]+(:\d+)?(\/[^\s]*)?$/i;
 
 export function termsUrlFrom(value: unknown): string {
-  return typeof value === 'string' && HTTPS_ADDRESS.test(value) ? value : DEFAULT_TERMS_URL;
+  return typeof value === 'string' && HTTPS_ADDRESS.test(value) ? value : defaults.termsUrl;
 }
 
 // The outside account platform's page that both terms links open.

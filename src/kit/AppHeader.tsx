@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
-import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { Colors, Fonts, SF, SH, Style, SW } from '../theme';
 import { RowComponent } from './RowComponent';
 import { VectorIcon } from './VectorIcon';
 
@@ -58,7 +58,7 @@ export function AppHeader({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={Iconname ? label('back') : title}
-            style={({ pressed }) => [styles.titleArea, LeftIconLeftStyle, pressed && { opacity: 0.7 }]}
+            style={({ pressed }) => [styles.titleArea, LeftIconLeftStyle, pressed && Style.pressed]}
             onPress={onPress}
           >
             {content}

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { Colors, Fonts, SF, SH, Style, SW } from '../theme';
 
 export interface ButtonProps {
   title?: string;
@@ -29,7 +29,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  pressed: { opacity: 0.8 },
   title: {
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(19),
@@ -60,7 +59,7 @@ export function Buttons({
       accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.button, fill, buttonStyle, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, fill, buttonStyle, pressed && Style.pressed]}
     >
       {linearGradientProps ? <LinearGradient {...linearGradientProps} style={StyleSheet.absoluteFill} /> : null}
       {icon ? <View style={[styles.icon, iconContainerStyle]}>{icon}</View> : null}

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { RouteName } from '../shell/RouteName';
 import { useRouteActions } from '../shell/useRouteActions';
-import { Colors, SF, SH, SW } from '../theme';
+import { Colors, SF, SH, Style, SW } from '../theme';
 import { VectorIcon } from './VectorIcon';
 
+// A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 // No navigator registers the call route, so a press changes nothing for now.
 export function CallIIcon() {
   const { navigate } = useRouteActions();
@@ -14,7 +15,7 @@ export function CallIIcon() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label('call')}
-      style={({ pressed }) => [styles.round, pressed && { opacity: 0.7 }]}
+      style={({ pressed }) => [styles.round, pressed && Style.pressed]}
       onPress={() => navigate(RouteName.AUDIO_CALL_SCREEN)}
     >
       <VectorIcon icon="Ionicons" name="call" size={SF(20)} color={Colors.theme_background} />

@@ -1,7 +1,7 @@
 import type { AccessibilityRole, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, SF, SW } from '../theme';
+import { Colors, SF, Style, SW } from '../theme';
 import type { IconFont } from './VectorIcon';
 import { isIconFont, VectorIcon } from './VectorIcon';
 
@@ -63,7 +63,7 @@ export function CheckMark({
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, containerStyle, pressed && { opacity: 0.7 }]}
+      style={({ pressed }) => [styles.row, containerStyle, pressed && Style.pressed]}
     >
       <VectorIcon
         icon={iconFontOf(iconType) ?? ''}

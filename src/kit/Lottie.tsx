@@ -5,7 +5,10 @@ import { View } from 'react-native';
 import type { LottieProps } from '../media/lottieLayout';
 import { lottieBox, lottieRow } from '../media/lottieLayout';
 import { type LottieDocument, useLottieDocument } from '../media/lottieSource';
+import type { PlatformVariant } from '../platform/variant';
+import type { LottieModule } from './Lottie.types';
 
+// `Lottie` is defined as `CheckBoxset` on purpose: see docs/ARCHITECTURE.md, Names.
 // Plays at once, loops and covers its box; while an animation loads (or if it fails) the box stays empty.
 export function CheckBoxset({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
   const state = useLottieDocument(source);
@@ -32,3 +35,6 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw }: LottiePro
 }
 
 export { CheckBoxset as Lottie };
+
+// Held to the contract both builds share (platform/variant.ts).
+export type Checked = PlatformVariant<LottieModule, typeof import('./Lottie')>;

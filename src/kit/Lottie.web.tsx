@@ -6,11 +6,14 @@ import type { LottieProps } from '../media/lottieLayout';
 import { lottieBox, lottieRow } from '../media/lottieLayout';
 import { useLottieDocument } from '../media/lottieSource';
 import { loadLottieWeb, type LottiePlayer, type LottieWeb } from '../media/lottieWebPlayer';
+import type { PlatformVariant } from '../platform/variant';
+import type { LottieModule } from './Lottie.types';
 import { useScreenInView } from './useScreenInView';
 
 const drawn = () => reportFirstAnimationFrame(true);
 const failed = () => reportFirstAnimationFrame(false);
 
+// `Lottie` is defined as `CheckBoxset` on purpose: see docs/ARCHITECTURE.md, Names.
 // Plays at once, loops and covers its box; while an animation loads (or if it fails) the box stays empty.
 // It rests while another screen covers its own.
 export function CheckBoxset({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
@@ -83,3 +86,6 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw }: LottiePro
 }
 
 export { CheckBoxset as Lottie };
+
+// Held to the contract both builds share (platform/variant.ts).
+export type Checked = PlatformVariant<LottieModule, typeof import('./Lottie.web')>;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AccessibilityRole, ColorValue, DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { Pressable, View } from 'react-native';
 
+import { Style } from '../theme';
 import { noop } from './noop';
 
 export interface RowComponentProps {
@@ -39,7 +40,7 @@ export function RowComponent({
   if (!touchable) return <View style={style}>{children}</View>;
   return (
     <Pressable
-      style={({ pressed }) => [style, pressed && { opacity: 0.7 }]}
+      style={({ pressed }) => [style, pressed && Style.pressed]}
       onPress={onPress}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}

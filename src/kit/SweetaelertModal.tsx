@@ -20,6 +20,7 @@ export interface ConfirmationAlertProps {
   buttonminview?: StyleProp<ViewStyle>;
 }
 
+// A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 /** Never hides itself: the buttons only run the caller's callbacks, the back action asks the caller. */
 export function SweetaelertModal({
   modalVisible,

@@ -9,6 +9,7 @@ export interface SwitchsProps {
   accessibilityLabel?: string;
 }
 
+// A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 // The track shows the theme colour while on; the colour is read when the switch is drawn.
 // The platform's switch already speaks as a switch with its state (on the web, through its own
 // checkbox input), so no role is set on its frame.

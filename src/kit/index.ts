@@ -1,5 +1,6 @@
 // The joined name space screens use: the kit's controls and the list item views.
 // Inside kit/ and rows/, import siblings by file so this barrel never forms a cycle.
+// The defining names behind these are fixed, odd as some look: see docs/ARCHITECTURE.md, Names.
 export { CustomSidebarMenu } from '../shell/CustomSidebarMenu';
 export { LanguageSelectFlat } from '../localisation/LanguageSelectFlat';
 export * from '../rows';

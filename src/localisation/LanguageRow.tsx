@@ -3,7 +3,7 @@ import type { PressableProps } from 'react-native';
 import { Pressable, Text } from 'react-native';
 
 import { VectorIcon } from '../kit/VectorIcon';
-import { Colors, SF } from '../theme';
+import { Colors, SF, Style } from '../theme';
 import { changeLanguage } from './i18n';
 import type { LanguageCode } from './languages';
 import { LanguageStyles } from './LanguageStyles';
@@ -29,7 +29,7 @@ export function LanguageRow({ text, code, a11y, active, onPress, onSwitched }: L
     <Pressable
       {...a11y}
       accessibilityLabel={label}
-      style={({ pressed }) => [LanguageStyles.languageRow, pressed && LanguageStyles.languageRowPressed]}
+      style={({ pressed }) => [LanguageStyles.languageRow, pressed && Style.pressed]}
       onPress={() => {
         void changeLanguage(code).then((switched) => {
           if (switched) onSwitched?.();

@@ -39,7 +39,5 @@ export const LanguageStyles = StyleSheet.create({
     paddingVertical: SH(12),
     marginTop: SH(12),
   },
-  // Lighter than the shared pressed look.
-  languageRowPressed: { opacity: 0.7 },
   languageText: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(18) },
 });

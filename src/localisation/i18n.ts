@@ -8,6 +8,7 @@ import { LANGUAGES, START_LANGUAGE } from './languages';
 
 // Set up once at load, synchronously, so no view has to wait. Keys are looked up as they stand:
 // texts such as "$49.00" or "Payment ID : 345645" must not be split on "." or ":".
+// translationKeys.ts types the lookup with the English catalogue's keys.
 // eslint-disable-next-line import/no-named-as-default-member
 void i18next.use(initReactI18next).init({
   resources: startResources,

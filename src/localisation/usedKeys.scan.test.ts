@@ -4,6 +4,7 @@ import ts from 'typescript';
 
 import { Images } from '../media/Images';
 import { en } from './catalogues/en';
+import { PASS_THROUGH_TEXTS } from './translationKeys';
 
 // Reads the app's own source and checks every text key it names against the English catalogue,
 // so a misspelt key in a screen fails here instead of showing itself on screen.
@@ -21,18 +22,8 @@ import { en } from './catalogues/en';
 
 const SRC = path.resolve(__dirname, '..');
 
-const NOT_KEYS = new Set([
-  // the open payment row looks this up on purpose; no catalogue holds it
-  'Super_is_India',
-  // header titles and language labels that show unchanged in every language
-  'Home',
-  'WishiList',
-  'Checkout',
-  'English',
-  'Arabic',
-  'Spanish',
-  'French',
-]);
+// The same texts that the typed lookup lets through as literals.
+const NOT_KEYS = new Set<string>(PASS_THROUGH_TEXTS);
 
 // Parts joined by underscores are words or numbers; font files such as `Poppins_500Medium` are not.
 const KEY_SHAPED = /^[A-Z][A-Za-z0-9]*(?:_(?:[A-Za-z][A-Za-z0-9]*|\d+))+$/;

@@ -1,3 +1,6 @@
+import type { PlatformVariant } from '../platform/variant';
+import type { LottieFilesModule } from './lottieFiles.types';
+
 // Phones and tests: the documents ride in the app bundle, and requiring each on first use keeps
 // start-up from evaluating any of them.
 const later = (load: () => unknown) => () => Promise.resolve().then(load);
@@ -15,3 +18,6 @@ export const lottieFiles = {
   Reviewsimage_screen: later(() => require('./lottie/Reviewsimage_screen.json')),
   Welcome_Animation: later(() => require('./lottie/Welcome_Animation.json')),
 };
+
+// Held to the contract both builds share (platform/variant.ts).
+export type Checked = PlatformVariant<LottieFilesModule, typeof import('./lottieFiles')>;

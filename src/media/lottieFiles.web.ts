@@ -1,3 +1,6 @@
+import type { PlatformVariant } from '../platform/variant';
+import type { LottieFilesModule } from './lottieFiles.types';
+
 // Web: each dynamic import becomes its own chunk, fetched from our origin when a screen first
 // shows that animation, so none of them weighs on the splash's JavaScript.
 export const lottieFiles = {
@@ -13,3 +16,6 @@ export const lottieFiles = {
   Reviewsimage_screen: () => import('./lottie/Reviewsimage_screen.json'),
   Welcome_Animation: () => import('./lottie/Welcome_Animation.json'),
 };
+
+// Held to the contract both builds share (platform/variant.ts).
+export type Checked = PlatformVariant<LottieFilesModule, typeof import('./lottieFiles.web')>;

@@ -1,4 +1,6 @@
 import { AssetRegistry, Image, PixelRatio } from 'react-native';
+import type { PlatformVariant } from '../platform/variant';
+import type { PrefetchPicturesModule } from './prefetchPictures.types';
 
 // The address react-native-web's Image asks for, so a prefetched picture is in its cache and
 // shows in the first frame of its screen instead of a frame or two later.
@@ -20,3 +22,6 @@ export function prefetchPictures(pictures: readonly unknown[]): Promise<void> {
     () => undefined,
   );
 }
+
+// Held to the contract both builds share (platform/variant.ts).
+export type Checked = PlatformVariant<PrefetchPicturesModule, typeof import('./prefetchPictures.web')>;

@@ -7,6 +7,8 @@ import { VectorIcon } from '../kit/VectorIcon';
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { Style } from '../theme';
 import type { AppMapViewProps, Coordinates } from './mapTypes';
+import type { MapViewModule } from './MapView.types';
+import type { PlatformVariant } from './variant';
 import { clampZoom, gridLines, gridStep, panBy, START_ZOOM, toScreen } from './webMapProjection';
 
 // Browsers get no map tiles (the app may not reach outside servers), so the map is a drawn
@@ -213,3 +215,6 @@ const styles = StyleSheet.create({
   },
   zoomText: { fontSize: 22, lineHeight: 24, color: '#333333' },
 });
+
+// Held to the contract both builds share (platform/variant.ts).
+export type Checked = PlatformVariant<MapViewModule, typeof import('./MapView.web')>;

@@ -49,7 +49,7 @@ test('a native splash that refuses to hold or to hide raises nothing', async () 
   process.on('unhandledRejection', unhandled);
   try {
     jest.isolateModules(() => {
-      const { holdNativeSplash, releaseNativeSplash } = require('./nativeSplash.native');
+      const { holdNativeSplash, releaseNativeSplash } = require('./nativeSplash');
       holdNativeSplash();
       releaseNativeSplash();
     });

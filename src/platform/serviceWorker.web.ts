@@ -1,5 +1,7 @@
 import { navigationRef } from '../shell/navigationRef';
 import { RouteName } from '../shell/RouteName';
+import type { PlatformVariant } from './variant';
+import type { ServiceWorkerModule } from './serviceWorker.types';
 
 // The offline worker (`sw.js`, written by the web export) downloads every file of the app and keeps
 // it after the first visit. It is registered once the app has left its splash, so those downloads
@@ -12,3 +14,6 @@ export function registerServiceWorker(): void {
     navigator.serviceWorker.register('/sw.js').catch(() => undefined);
   });
 }
+
+// Held to the contract both builds share (platform/variant.ts).
+export type Checked = PlatformVariant<ServiceWorkerModule, typeof import('./serviceWorker.web')>;

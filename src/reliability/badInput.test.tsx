@@ -7,14 +7,14 @@ import type { TestInstance } from 'test-renderer';
 
 import { ColorPickerset } from '../kit/ColorPickerset';
 import { handleExpiryChange, PaymentModalData } from '../rows/PaymentModalData';
-import type { OrderLine } from '../screens/shopping/CartScreen/orderLines';
+import type { OrderLine } from '../screens/shopping/shared/orderLines';
 import {
   buyLabel,
   calculateTotal,
   formatAmount,
   handleDecrease,
   handleIncrease,
-} from '../screens/shopping/CartScreen/orderLines';
+} from '../screens/shopping/shared/orderLines';
 import { RouteName } from '../shell/RouteName';
 import { STORAGE_KEY, WRITE_THROTTLE_MS } from '../store/persistence';
 import { createTestStore, memoryStorage } from '../test/createTestStore';

@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Palette } from '../theme';
-import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { Colors, Fonts, SF, SH, Style, SW } from '../theme';
 
 export interface MessageRecord {
   image: ImageSourcePropType;
@@ -24,7 +24,7 @@ export function MessageListData({ item, onPress }: { item: MessageRecord; onPres
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => onPress?.()}
-      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.box, pressed && Style.pressed]}
     >
       <View style={styles.row}>
         <View style={styles.avatarBox}>
@@ -56,7 +56,6 @@ const MessageListStyle = (Colors: Palette) =>
       paddingVertical: SH(10),
       marginBottom: SH(10),
     },
-    pressed: { opacity: 0.7 },
     row: { flexDirection: 'row', alignItems: 'center' },
     avatarBox: { width: SW(52), height: SW(52) },
     avatar: { width: SW(52), height: SW(52), borderRadius: SW(26) },

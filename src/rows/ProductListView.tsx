@@ -34,6 +34,7 @@ export const productGridStyles = (Colors: Palette) =>
     starColour: { color: Colors.gold_color },
   });
 
+// Defined as `TrendingView` on purpose: see docs/ARCHITECTURE.md, Names.
 // The product list's grid card; the function behind it is the trending card's namesake.
 export const ProductListView = function TrendingView({ item, onPress }: ProductViewProps) {
   const { t } = useTranslation();

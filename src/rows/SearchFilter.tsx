@@ -24,6 +24,7 @@ const SearchFilterStyle = (Colors: Palette) =>
     text: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(14) },
   });
 
+// A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 export function SearchFilterTabFlatFun({ item, onPress }: { item: SearchFilterItem; onPress?: () => void }) {
   const Colors = usePalette();
   const styles = useMemo(() => SearchFilterStyle(Colors), [Colors]);

@@ -30,6 +30,7 @@ const SearchPopularStyle = (Colors: Palette) =>
     kind: { color: Colors.gray_text_color, fontFamily: Fonts.Poppins_Italic, fontSize: SF(13) },
   });
 
+// A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 export function SearchPopularFlattFun({ item, onPress }: { item: SearchPopularItem; onPress?: () => void }) {
   const Colors = usePalette();
   const styles = useMemo(() => SearchPopularStyle(Colors), [Colors]);

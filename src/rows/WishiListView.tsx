@@ -7,6 +7,7 @@ import { productGridStyles } from './ProductListView';
 import type { ProductViewProps } from './TrendingView';
 import { ColourMarks, FilledHeart, FiveStars, PlusButton, ProductPicture, usePieceStyles } from './TrendingView';
 
+// Defined as `TrendingView` on purpose: see docs/ARCHITECTURE.md, Names.
 // The wishlist tab's grid card: its heart is always filled and does nothing.
 export const WishiListView = function TrendingView({ item, onPress }: ProductViewProps) {
   const { t } = useTranslation();

@@ -1,10 +1,11 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import type { ComponentRef, ReactNode } from 'react';
+import type { ComponentRef } from 'react';
 import { useEffect, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import type { PlatformVariant } from '../platform/variant';
 import { firstControl, isOnScreen, isUsable, whenStill } from './focusOnScreen';
+import type { MenuFrameModule, MenuFrameProps } from './MenuFrame.types';
 
 const controlsOf = (panel: HTMLElement) =>
   [...panel.querySelectorAll<HTMLElement>('[tabindex="0"], button:not([disabled])')].filter((element) =>
@@ -14,7 +15,7 @@ const controlsOf = (panel: HTMLElement) =>
 // A closed drawer's menu stays in the page, slid off to the side: out of the tab order and away
 // from screen readers until its drawer opens. Open, it takes the focus and keeps it (its own dialogs
 // aside); closed again where it was opened, it hands the focus back to the control that opened it.
-export function MenuFrame({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export function MenuFrame({ style, children }: MenuFrameProps) {
   const open = useDrawerStatus() === 'open';
   const frame = useRef<ComponentRef<typeof View>>(null);
 
@@ -59,3 +60,6 @@ export function MenuFrame({ style, children }: { style?: StyleProp<ViewStyle>; c
     </View>
   );
 }
+
+// Held to the contract both builds share (platform/variant.ts).
+export type Checked = PlatformVariant<MenuFrameModule, typeof import('./MenuFrame.web')>;

@@ -1,3 +1,4 @@
+// Keys and values are fixed, odd spellings included: see docs/ARCHITECTURE.md, Names.
 // Every screen names every other through this table, never by the literal value.
 export const RouteName = {
   SPLSH: 'SplashScreen',
@@ -42,6 +43,7 @@ export const RouteName = {
 type RouteKey = keyof typeof RouteName;
 export type RouteValue = (typeof RouteName)[RouteKey];
 
+// Keys and values are fixed, odd spellings included: see docs/ARCHITECTURE.md, Names.
 // Names only the navigators themselves use.
 export const NavigatorRoute = {
   DRAWER: 'Drawer',

@@ -91,6 +91,7 @@ function stackFor(route: TabRoute, Stack: OneScreenStack, screen: ComponentType)
   };
 }
 
+// `WishiListStackScreen` and the other names here are fixed: see docs/ARCHITECTURE.md, Names.
 export const HomeTabScreenStack = stackFor(RouteName.HOME_TAB, HomeStack, HomeTab);
 export const WishiListStackScreen = stackFor(RouteName.WISHILIST_TAB, WishiListStack, WishiListTab);
 export const CheckoutScreenStack = stackFor(RouteName.CHECKOUT_TAB, CheckoutStack, CheckOutScreen);
@@ -105,6 +106,7 @@ const STACKS: Record<TabRoute, ComponentType> = {
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
 
+// A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 // Each tab's stack is built the first time the tab shows and then kept with its state (`lazy`,
 // no unmounting on blur). Back on another tab returns to Home; on Home it passes to the parents.
 export function HomeScsreenTabAll() {

@@ -3,7 +3,8 @@ import { useEffect, useRef } from 'react';
 
 import { i18n } from '../localisation/i18n';
 import { pageName } from '../localisation/pageNames';
-import type { NavigationWatch, UseBackLayer } from './browserBackTypes';
+import type { PlatformVariant } from '../platform/variant';
+import type { BrowserBackModule, NavigationWatch, UseBackLayer } from './browserBack.types';
 import { firstOnScreen, isUsable, whenStill } from './focusOnScreen';
 import type { Place, StateLike } from './navigationPlace';
 import { backDepth, frontScreenKey, openDrawerKey, placeOf } from './navigationPlace';
@@ -167,3 +168,6 @@ export const useBackLayer: UseBackLayer = (visible, onRequestClose) => {
     };
   }, [visible]);
 };
+
+// Held to the contract both builds share (platform/variant.ts).
+export type Checked = PlatformVariant<BrowserBackModule, typeof import('./browserBack.web')>;

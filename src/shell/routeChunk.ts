@@ -1,5 +1,12 @@
+import type { PlatformVariant } from '../platform/variant';
 import { chunkLoader } from './lazyScreen';
+import type { RouteChunkModule } from './routeChunk.types';
 
-// Browser: every screen after the splash in one chunk. Two chunks sharing the kit would have the web
-// export hoist it into a common chunk that loads before the splash.
-export const loadRoutes = chunkLoader(() => import('./lazyRoutes'));
+// Phones (and jest) ship every screen in the one bundle: the routes are only evaluated later.
+export const loadRoutes = chunkLoader(() =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, like the animations
+  Promise.resolve().then(() => require('./lazyRoutes') as typeof import('./lazyRoutes')),
+);
+
+// Held to the contract both builds share (platform/variant.ts).
+export type Checked = PlatformVariant<RouteChunkModule, typeof import('./routeChunk')>;

@@ -5,6 +5,7 @@ import { COLOR_PICKER_SET, DATA_DETAILES_TYPE } from './actionTypes';
 // A colour text, or the empty list before any colour was set.
 export type ColourData = string | readonly never[];
 
+// `colorrdata` is a fixed name, as every saved entry spells it: see docs/ARCHITECTURE.md, Names.
 export interface CommonState {
   colorrdata: ColourData;
 }

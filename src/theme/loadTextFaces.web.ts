@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 
 import { fontSources } from './fontSources';
+import type { PlatformVariant } from '../platform/variant';
+import type { LoadTextFacesModule } from './loadTextFaces.types';
 
 /**
  * Loads the text faces; a face that cannot load leaves its texts in the system face.
@@ -18,3 +20,6 @@ export function loadTextFaces(): Promise<void> {
     }),
   ).then(() => undefined);
 }
+
+// Held to the contract both builds share (platform/variant.ts).
+export type Checked = PlatformVariant<LoadTextFacesModule, typeof import('./loadTextFaces.web')>;

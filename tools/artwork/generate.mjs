@@ -20,10 +20,17 @@ const imageDir = path.join(root, 'src/image');
 const lottieDir = path.join(root, 'src/media/lottie');
 const only = process.argv[2];
 
+/**
+ * One picture file: drawn from `svg` at `width`, or given as pixels; JPEG or a palette PNG.
+ * @typedef {{ file: string, svg?: string, width?: number, image?: { width: number, height: number, pixels: Buffer }, jpeg?: boolean, colours?: number }} Picture
+ */
+
 async function writePictures() {
   fs.mkdirSync(imageDir, { recursive: true });
   let total = 0;
-  for (const picture of [...glassesPictures(), ...portraitPictures(), ...miscPictures()]) {
+  /** @type {Picture[]} */
+  const pictures = [...glassesPictures(), ...portraitPictures(), ...miscPictures()];
+  for (const picture of pictures) {
     const image = picture.image ?? rasterize(picture.svg, picture.width);
     const bytes = picture.jpeg ? await encodeJpeg(image, 82) : encodePalettePng(image, picture.colours ?? 64);
     fs.writeFileSync(path.join(imageDir, picture.file), bytes);

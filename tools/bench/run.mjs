@@ -25,7 +25,8 @@ import { loadRows, markdownTable, rows, textTable } from './lib/table.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
-const appRoot = option('--app-root') ? join(process.cwd(), option('--app-root')) : REPO;
+const appRootOption = option('--app-root');
+const appRoot = appRootOption ? join(process.cwd(), appRootOption) : REPO;
 const runs = Number(option('--runs') ?? RUNS);
 const firstPort = Number(option('--port') ?? process.env.BENCH_PORT ?? 8180);
 const PORTS = { app: firstPort, baseline: firstPort + 1, named: firstPort + 2 };

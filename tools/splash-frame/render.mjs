@@ -25,7 +25,7 @@ try {
   await page.addScriptTag({ content: await readFile(playerFile, 'utf8') });
   const svg = await page.evaluate(
     async (animationData) => {
-      const host = document.getElementById('host');
+      const host = /** @type {HTMLElement} */ (document.getElementById('host'));
       const animation = window.lottie.loadAnimation({
         container: host,
         renderer: 'svg',
@@ -34,9 +34,9 @@ try {
         animationData,
         rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
       });
-      await new Promise((resolve) => animation.addEventListener('DOMLoaded', resolve));
+      await new Promise((resolve) => animation.addEventListener('DOMLoaded', () => resolve(undefined)));
       animation.goToAndStop(0, true);
-      const element = host.querySelector('svg');
+      const element = /** @type {SVGSVGElement} */ (host.querySelector('svg'));
       // As an image the SVG takes the size of its box, as the player's SVG takes its host's.
       element.setAttribute('width', '100%');
       element.setAttribute('height', '100%');

@@ -14,6 +14,10 @@ const ENV = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1'
  * Exports `projectRoot` (the app by default) into `outputDir`. `extra` goes to `expo export`;
  * `quiet` keeps the export's output unless it fails.
  */
+/**
+ * @param {string} outputDir
+ * @param {{ projectRoot?: string, extra?: string[], quiet?: boolean }} [options]
+ */
 export async function exportWeb(outputDir, { projectRoot = REPO, extra = [], quiet = false } = {}) {
   rmSync(outputDir, { recursive: true, force: true });
   const run = spawnSync(

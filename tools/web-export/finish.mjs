@@ -9,7 +9,11 @@ import { writeServiceWorker } from './serviceWorker.mjs';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
-export async function finishExport(dist, log = (text) => process.stdout.write(`${text}\n`)) {
+/**
+ * @param {string} dist
+ * @param {(text: string) => void} [log]
+ */
+export async function finishExport(dist, log = (text) => void process.stdout.write(`${text}\n`)) {
   const worker = await writeServiceWorker(dist);
   log(`service worker: precaches ${worker.count} files, ${kb(worker.size)}`);
   const packed = await compressExport(dist);

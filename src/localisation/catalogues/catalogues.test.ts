@@ -73,10 +73,12 @@ describe('lookup through the localisation facility', () => {
   });
 
   test('Cartes_Label is the key itself in English and a French text in French', async () => {
-    expect(i18n.t('Cartes_Label')).toBe('Cartes_Label');
+    // Only French holds it, so the typed lookup would refuse it as a literal.
+    const frenchOnly: string = 'Cartes_Label';
+    expect(i18n.t(frenchOnly)).toBe('Cartes_Label');
     await changeLanguage('Fr');
-    expect(i18n.t('Cartes_Label')).toBe(textsOf('Fr').Cartes_Label);
-    expect(i18n.t('Cartes_Label')).not.toBe('Cartes_Label');
+    expect(i18n.t(frenchOnly)).toBe(textsOf('Fr').Cartes_Label);
+    expect(i18n.t(frenchOnly)).not.toBe('Cartes_Label');
   });
 });
 

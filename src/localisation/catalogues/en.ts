@@ -1,8 +1,9 @@
 import type { Catalogue } from '../Catalogue';
 
 // The reference catalogue: every key a view may look up is here. Odd spellings in keys and texts
-// (doubled blanks, "Estimeted", the leading blank of a question) are shown as they stand.
-export const en: Catalogue = {
+// (doubled blanks, "Estimeted", the leading blank of a question) are shown as they stand
+// (docs/ARCHITECTURE.md, Names).
+export const en = {
   translation: {
     // Account and onboarding
     Mobile_Number: 'Enter your Mobile No',
@@ -445,4 +446,4 @@ export const en: Catalogue = {
     Sample_Email_1: 'rahul.verma@example.com',
     Sample_Email_2: 'support@example.com',
   },
-};
+} satisfies Catalogue;

@@ -33,7 +33,7 @@ function chunk(type, data) {
 export function encodePalettePng({ width, height, pixels }, colours = 64) {
   const { palette, indices } = quantize(pixels, colours);
   // See-through entries first so tRNS can stop at the last one.
-  const order = palette.map((_, i) => i).sort((a, b) => (palette[a][3] === 255) - (palette[b][3] === 255));
+  const order = palette.map((_, i) => i).sort((a, b) => Number(palette[a][3] === 255) - Number(palette[b][3] === 255));
   const remap = new Uint8Array(palette.length);
   order.forEach((from, to) => (remap[from] = to));
   const sorted = order.map((i) => palette[i]);

@@ -3,6 +3,12 @@
 import { encodePalettePng } from '../lib/encode.mjs';
 import { rasterize } from '../lib/raster.mjs';
 
+/**
+ * @typedef {{ a: 0 | 1, k: unknown }} Property A Lottie property: a still value or keyframes.
+ * @typedef {number | number[] | Property} Value A plain value, made still, or a property as it is.
+ * @typedef {{ op?: number, parent?: number, extra?: object }} LayerOptions
+ */
+
 const EASE = { o: { x: [0.33], y: [0] }, i: { x: [0.67], y: [1] } };
 const LINEAR = { o: { x: [0], y: [0] }, i: { x: [1], y: [1] } };
 const OVERSHOOT = { o: { x: [0.3], y: [0] }, i: { x: [0.55], y: [1.45] } };
@@ -10,9 +16,17 @@ export const easings = { EASE, LINEAR, OVERSHOOT };
 
 const round = (v) => (Array.isArray(v) ? v.map(round) : typeof v === 'number' ? Math.round(v * 1000) / 1000 : v);
 
+/** @returns {Property} */
 export const still = (k) => ({ a: 0, k: round(k) });
 
+/** @param {unknown} v @returns {v is Property} */
+const isProperty = (v) => typeof v === 'object' && v !== null && 'a' in v;
+
+/** @param {unknown} v @returns {v is Property} keyframed (`a` 1), as opposed to a plain value or a still property */
+const isKeyframed = (v) => isProperty(v) && Boolean(v.a);
+
 /** Keyframes from [frame, value, easing?] rows; the easing applies from that row to the next. */
+/** @returns {Property & { k: object[] }} */
 export function keys(rows) {
   const wrap = (v) => (Array.isArray(v) ? round(v) : [round(v)]);
   return {
@@ -38,8 +52,9 @@ export const hex = (colour, alpha) => {
   return alpha === undefined ? [...rgb, 1] : [...rgb, alpha];
 };
 
+/** @param {{ p?: Value, a?: Value, s?: Value, r?: Value, o?: Value }} [values] */
 export function transform({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) {
-  const prop = (v) => (v && typeof v === 'object' && 'a' in v ? v : still(v));
+  const prop = (v) => (isProperty(v) ? v : still(v));
   return { o: prop(o), r: prop(r), p: prop(p), a: prop(a), s: prop(s) };
 }
 
@@ -52,12 +67,19 @@ export const group = (name, items, options = {}) => ({
   it: [...items, groupTransform(options)],
 });
 
-export const ellipse = (size, p = [0, 0]) => ({ ty: 'el', d: 1, p: still(p), s: size.a ? size : still(size) });
+/** @param {Value} size */
+export const ellipse = (size, p = [0, 0]) => ({
+  ty: 'el',
+  d: 1,
+  p: still(p),
+  s: isKeyframed(size) ? size : still(size),
+});
+/** @param {Value} size */
 export const rect = (size, roundness = 0, p = [0, 0]) => ({
   ty: 'rc',
   d: 1,
   p: still(p),
-  s: size.a ? size : still(size),
+  s: isKeyframed(size) ? size : still(size),
   r: still(roundness),
 });
 export const star = ({ points = 5, outer, inner, p = [0, 0], rotation = 0 }) => ({
@@ -94,29 +116,36 @@ export function shapePath(points, { closed = false, smooth = 0 } = {}) {
   };
 }
 
+/** @param {string} colour @param {Value} [opacity] */
 export const fill = (colour, opacity = 100) => ({
   ty: 'fl',
   c: still(hex(colour)),
-  o: opacity.a ? opacity : still(opacity),
+  o: isKeyframed(opacity) ? opacity : still(opacity),
   r: 1,
 });
+/** @param {string} colour @param {Value} width @param {Value} [opacity] */
 export const stroke = (colour, width, opacity = 100) => ({
   ty: 'st',
   c: still(hex(colour)),
-  o: opacity.a ? opacity : still(opacity),
-  w: width.a ? width : still(width),
+  o: isKeyframed(opacity) ? opacity : still(opacity),
+  w: isKeyframed(width) ? width : still(width),
   lc: 2,
   lj: 2,
   ml: 4,
 });
+/** @param {Value} start @param {Value} end */
 export const trim = (start, end, offset = 0) => ({
   ty: 'tm',
-  s: start.a ? start : still(start),
-  e: end.a ? end : still(end),
+  s: isKeyframed(start) ? start : still(start),
+  e: isKeyframed(end) ? end : still(end),
   o: still(offset),
   m: 1,
 });
 
+/**
+ * @param {number} index @param {string} name @param {object[]} shapes @param {object} ks
+ * @param {LayerOptions} [options]
+ */
 export function shapeLayer(index, name, shapes, ks, { op, parent } = {}) {
   return {
     ddd: 0,
@@ -135,6 +164,10 @@ export function shapeLayer(index, name, shapes, ks, { op, parent } = {}) {
   };
 }
 
+/**
+ * @param {number} index @param {string} name @param {string} refId @param {object} ks
+ * @param {LayerOptions} [options]
+ */
 export function imageLayer(index, name, refId, ks, { op, parent, extra = {} } = {}) {
   return {
     ddd: 0,
@@ -163,6 +196,7 @@ export function imageAsset(id, svg, width, height, colours = 32) {
   return { id, w: width, h: height, u: '', p: `data:image/png;base64,${png.toString('base64')}`, e: 1 };
 }
 
+/** @param {{ v?: string, fr: number, op: number, w: number, h: number, nm: string, assets?: object[], layers: object[], markers?: object[] }} document */
 export function animation({ v = '5.7.4', fr, op, w, h, nm, assets = [], layers, markers }) {
   return { v, fr, ip: 0, op, w, h, nm, ddd: 0, assets, layers, ...(markers ? { markers } : {}) };
 }

@@ -6,9 +6,12 @@ import { animation, easings, imageAsset, imageLayer, keys, path, transform } fro
 const OP = 180;
 const SIZE = 1242;
 const G = 460; // globe diameter in pixels
+/** @type {[number, number]} */
 const GLOBE = [621, 661];
 
 // [code, greeting, colour, width, height, tail corner, canvas centre]
+/** @typedef {[string, string, string, number, number, 'left' | 'right', [number, number]]} Bubble */
+/** @type {Bubble[]} */
 const BUBBLES = [
   ['EN', 'Hello', '#246189', 231, 199, 'right', [318, 330]],
   ['ES', 'Hola', '#f08a24', 209, 202, 'left', [944, 318]],
@@ -16,6 +19,7 @@ const BUBBLES = [
   ['AR', 'Marhaba', '#2f9e77', 232, 197, 'right', [292, 960]],
 ];
 
+/** @param {Bubble} bubble */
 function bubbleSvg([code, greeting, colour, w, h, tail]) {
   const body = h - 40;
   const tx = tail === 'right' ? w - 70 : 70;
@@ -103,12 +107,12 @@ export function languageAnimation() {
         s: popScale(4 + i * 10, 146 + i * 5),
       }),
     ),
-    ...[
+    .../** @type {[[number, number], number, number][]} */ ([
       [[470, 400], 0, 1],
       [[800, 470], 30, 0.7],
       [[840, 850], 60, 0.9],
       [[420, 890], 90, 0.6],
-    ].map(([p, delay, size], i) =>
+    ]).map(([p, delay, size], i) =>
       layer(`sparkle ${i + 1}`, 'image_7', {
         ...transform({ p: [...p, 0], a: [32, 32, 0] }),
         s: keys([

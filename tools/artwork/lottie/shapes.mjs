@@ -40,6 +40,10 @@ function stack(op) {
 }
 
 // Line-art glasses centred on 0,0, `w` wide.
+/**
+ * @param {number} w @param {string} colour @param {number} width
+ * @param {{ lensFill?: [string, number], trimPath?: object }} [look]
+ */
 function glasses(w, colour, width, { lensFill, trimPath } = {}) {
   const lw = w * 0.4;
   const lh = w * 0.27;
@@ -99,6 +103,7 @@ const sparkle = (outer, colour) => [star({ points: 4, outer, inner: outer * 0.32
 
 /** Scale 0 -> 100 (overshoot) at `start`, back to 0 at `end`; 0 elsewhere. */
 function popInOut(start, end, op, full = 100) {
+  /** @type {[number, number[], object?][]} */
   const rows = [[0, [0, 0, 100]]];
   if (start > 0) rows.push([start, [0, 0, 100], OVERSHOOT]);
   else rows[0][2] = OVERSHOOT;
@@ -481,6 +486,7 @@ export function paymentsSuccessful() {
     };
     const ages = offset ? [offset, op - 1, 0, 8, offset] : [0, 8, op - 1];
     const times = offset ? [0, op - offset - 1, op - offset, op - offset + 8, op] : [0, 8, op];
+    /** @type {[number, number[]][]} */
     const rows = times.map((t, i) => [t, look(ages[i])]);
     if (!offset) rows[2][1] = [450, 0];
     const size = keys(rows.map(([t, [v]]) => [t, [v, v], LINEAR]));

@@ -24,6 +24,8 @@ const star4 = (cx, cy, r, colour) =>
   `<path d="M${cx} ${cy - r}Q${cx + r * 0.18} ${cy - r * 0.18} ${cx + r} ${cy}Q${cx + r * 0.18} ${cy + r * 0.18} ${cx} ${cy + r}Q${cx - r * 0.18} ${cy + r * 0.18} ${cx - r} ${cy}Q${cx - r * 0.18} ${cy - r * 0.18} ${cx} ${cy - r}Z" fill="${colour}"/>`;
 
 // name, box [x, y, w, h] in figure space, anchor in figure space, parent name, drawing
+/** @typedef {[string, [number, number, number, number], [number, number], string | null, string]} Part */
+/** @type {Part[]} */
 const PARTS = [
   ['sparkle 1', [64, 72, 40, 40], [84, 92], null, star4(84, 92, 18, C.gold)],
   ['sparkle 2', [234, 44, 32, 32], [250, 60], null, star4(250, 60, 14, '#7fc0e6')],
@@ -300,6 +302,7 @@ const MOTION = {
   },
 };
 
+/** @param {Part} part */
 function partSvg([, [x, y, w, h], , , drawing]) {
   return svgDoc(w, h, `<g transform="translate(${-x} ${-y})">${drawing}</g>`);
 }
@@ -319,9 +322,10 @@ export function threeSwiper() {
     let s = [100, 100, 100];
     let parent;
     if (parentName) {
-      const parentPart = byName.get(parentName).part;
-      p = [anchor[0] - parentPart[1][0], anchor[1] - parentPart[1][1], 0];
-      parent = byName.get(parentName).index + 1;
+      const held = byName.get(parentName);
+      if (!held) throw new Error(`${name}: no part named ${parentName}`);
+      p = [anchor[0] - held.part[1][0], anchor[1] - held.part[1][1], 0];
+      parent = held.index + 1;
     } else {
       p = [...toCanvas(anchor), 0];
       s = [SCALE * 100, SCALE * 100, 100];

@@ -22,6 +22,10 @@ const sparklePath = (r) => `M0 ${-r}Q0 0 ${r} 0Q0 0 0 ${r}Q0 0 ${-r} 0Q0 0 0 ${-
  * The brand's glasses centred on (cx, cy), `scale` pixels per glyph unit. `lens` tints the glass,
  * `glint` draws a shine on each lens, `sparkle` adds the gold twinkle by the right lens.
  */
+/**
+ * @param {number} cx @param {number} cy @param {number} scale
+ * @param {{ colour?: string, width?: number, lens?: [string, number], glint?: number, sparkle?: string }} [look]
+ */
 function mark(cx, cy, scale, { colour = WHITE, width = 7.5, lens, glint, sparkle } = {}) {
   const [gx, gy] = GLYPH_CENTRE;
   let body = '';

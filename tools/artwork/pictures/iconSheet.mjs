@@ -18,7 +18,11 @@ const card = (x, y, w, h, title) =>
 
 let clipCount = 0;
 
-/** The picture `href` drawn at (x, y), `size` square, cut to `shape` ('square', 'circle' or a corner radius). */
+/**
+ * The picture `href` drawn at (x, y), `size` square, cut to `shape` ('square', 'circle' or a corner radius).
+ * @param {string} href @param {number} x @param {number} y @param {number} size
+ * @param {'square' | 'circle' | number} [shape]
+ */
 function picture(href, x, y, size, shape = 'square') {
   const image = `<image href="${href}" x="${x}" y="${y}" width="${size}" height="${size}"/>`;
   if (shape === 'square') return image;

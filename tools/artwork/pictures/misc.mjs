@@ -103,6 +103,8 @@ function colourWheel() {
 }
 
 // Payment tiles: [file, parts of the name with their colours, options]
+/** @typedef {{ italic?: boolean, arrows?: boolean, ground?: string, border?: string }} TileLook */
+/** @type {[string, [string, string][], TileLook][]} */
 const TILES = [
   ['VisaImage.png', [['VISA', '#1a1f71']], { italic: true }],
   [

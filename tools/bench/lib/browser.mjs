@@ -41,6 +41,9 @@ export function serve(dist, port) {
  * A fresh context (empty cache, empty storage) with a page under the phone viewport, the CPU slowed
  * down like a mid-range phone (unless told otherwise) and, when asked, the render probe installed
  * before any script runs.
+ *
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ probe?: boolean, init?: string, cpuSlowdown?: number }} [options]
  */
 export async function openPage(browser, { probe = false, init, cpuSlowdown = CPU_SLOWDOWN } = {}) {
   // The offline worker's downloads would run beside what is measured; the page is what counts here.

@@ -6,6 +6,7 @@ import { exportWeb } from '../../web-export/exportWeb.mjs';
 import { OUT, REPO } from './paths.mjs';
 
 // Each export finished as `npm run export:web` finishes it (offline worker, compressed copies).
+/** @type {(projectRoot: string, outputDir: string, extra?: string[]) => Promise<string>} */
 const expoExport = (projectRoot, outputDir, extra = []) => exportWeb(outputDir, { projectRoot, extra, quiet: true });
 
 // The app exactly as `npm run export:web` builds it (or a trial copy of it, `--app-root`).

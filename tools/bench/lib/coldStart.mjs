@@ -13,9 +13,12 @@ export async function coldStartOnce(browser, url, mark) {
       // Every script the page had fetched by then: the entry bundle and any chunk it pulled in.
       const scripts = performance
         .getEntriesByType('resource')
+        .map((entry) => /** @type {PerformanceResourceTiming} */ (entry))
         .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= at)
         .map((entry) => entry.name);
-      const entries = [...document.querySelectorAll('script[src]')].map((script) => script.src);
+      const entries = [...document.querySelectorAll('script[src]')].map(
+        (script) => /** @type {HTMLScriptElement} */ (script).src,
+      );
       return { at, scripts: [...new Set([...entries, ...scripts])] };
     }, mark);
   } finally {

@@ -51,7 +51,7 @@ const changesBetween = (page, from, to) =>
 async function storedColour(page) {
   return page.evaluate(() => {
     try {
-      return JSON.parse(JSON.parse(localStorage.getItem('root')).commonReducer).colorrdata;
+      return JSON.parse(JSON.parse(localStorage.getItem('root') ?? 'null').commonReducer).colorrdata;
     } catch {
       return undefined;
     }

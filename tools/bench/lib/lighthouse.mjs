@@ -36,6 +36,7 @@ async function runOnce(url) {
   const chrome = await chromeLauncher.launch({ chromePath: process.env.CHROME_PATH, chromeFlags: chromeFlags() });
   try {
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' });
+    if (!result) throw new Error('Lighthouse returned no result');
     const { lhr } = result;
     const outside = outsideRequests(lhr, url);
     if (outside.length) throw new Error(`Lighthouse saw requests leaving the machine: ${outside.join(', ')}`);
@@ -56,7 +57,7 @@ async function runOnce(url) {
       CATEGORIES.map((id) => [
         id,
         (lhr.categories[id]?.auditRefs ?? [])
-          .filter((ref) => ref.weight > 0 && lhr.audits[ref.id]?.score !== null && lhr.audits[ref.id]?.score < 1)
+          .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
           .map((ref) => ref.id),
       ]),
     );
@@ -80,6 +81,11 @@ const medianOf = (values) => {
 };
 
 /** Median of each score and metric over the runs (each taken on its own), and every run. */
+/**
+ * @param {string} url
+ * @param {number} [runs]
+ * @param {(text: string) => void} [log]
+ */
 export async function lighthouseRuns(url, runs = LIGHTHOUSE_RUNS, log = () => {}) {
   const samples = [];
   for (let i = 0; i < runs; i += 1) {

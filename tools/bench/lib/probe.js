@@ -6,7 +6,10 @@
 (() => {
   const PERFORMED_WORK = 1;
   const COMPOSITE = new Set([0, 1, 11, 15]); // function, class, forwardRef, simple memo
-  const probe = { walk: false, timing: false, commits: [], frames: [], events: [], writes: [] };
+  // find() fills in the store, the navigation container and i18next once the app is up.
+  const probe = /** @type {BenchProbe} */ (
+    /** @type {unknown} */ ({ walk: false, timing: false, commits: [], frames: [], events: [], writes: [] })
+  );
   window.__benchProbe = probe;
 
   const nameOf = (fiber) => {

@@ -44,10 +44,12 @@ export function rows(result) {
     met,
   });
   // Bundle sizes, raw and gzipped: before the first frame no more than the baseline's, in all at most 30 % more.
-  const sizes = [
+  /** @type {[string, string, number][]} */
+  const parts = [
     ['JS before the first frame', 'beforeFirstScreen', 1],
     ['JS in total', 'total', 1.3],
-  ].flatMap(([label, part, limit]) =>
+  ];
+  const sizes = parts.flatMap(([label, part, limit]) =>
     ['raw', 'gzip'].map((kind) => {
       const app = bundle.app[part][kind];
       const reference = bundle.baseline[part][kind];

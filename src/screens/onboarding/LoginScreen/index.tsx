@@ -9,10 +9,10 @@ import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
 import { SH, Style } from '../../../theme';
-import { AuthPanel } from './AuthPanel';
-import { Login } from './Login';
-import { MOBILE_NUMBER_LENGTH, toMobileNumber } from './mobileNumber';
-import { usePasswordMask } from './usePasswordMask';
+import { AuthPanel } from '../shared/AuthPanel';
+import { Login } from '../shared/Login';
+import { MOBILE_NUMBER_LENGTH, toMobileNumber } from '../shared/mobileNumber';
+import { usePasswordMask } from '../shared/usePasswordMask';
 
 export function LoginScreen() {
   const { t } = useTranslation();

@@ -13,6 +13,7 @@ import { SH, Style } from '../../../theme';
 import { useNotice } from '../../useNotice';
 import { Otpstyle } from './Otpstyle';
 
+// A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 export function OtpVeryfiveScreen() {
   const { t } = useTranslation();
   const { navigate } = useRouteActions();

@@ -10,10 +10,10 @@ import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
 import { SH, Style } from '../../../theme';
-import { AuthPanel } from '../LoginScreen/AuthPanel';
-import { Login } from '../LoginScreen/Login';
-import { MOBILE_NUMBER_LENGTH, toMobileNumber } from '../LoginScreen/mobileNumber';
-import { usePasswordMask } from '../LoginScreen/usePasswordMask';
+import { AuthPanel } from '../shared/AuthPanel';
+import { Login } from '../shared/Login';
+import { MOBILE_NUMBER_LENGTH, toMobileNumber } from '../shared/mobileNumber';
+import { usePasswordMask } from '../shared/usePasswordMask';
 
 interface RegisterForm {
   username: string;

@@ -28,6 +28,7 @@ const slides: Slide[] = [
   { key: 's3', title: 'Swipertitlethree', text: 'SwiperFirstThree', animation: Images.Three_Swiper },
 ];
 
+// A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 export function Swiperscreen() {
   const { t } = useTranslation();
   const label = useA11yLabel();

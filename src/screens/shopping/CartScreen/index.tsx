@@ -9,10 +9,10 @@ import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
 import { SF, SH } from '../../../theme';
 import { useNotice } from '../../useNotice';
+import { OrderBottomBar, OrderLinesCard } from '../shared/OrderLinesCard';
+import type { OrderLine } from '../shared/orderLines';
+import { buyLabel, calculateTotal, formatAmount } from '../shared/orderLines';
 import { CartStyle } from './CartStyle';
-import { OrderBottomBar, OrderLinesCard } from './OrderLinesCard';
-import type { OrderLine } from './orderLines';
-import { buyLabel, calculateTotal, formatAmount } from './orderLines';
 
 const CART_SAMPLE_LINES: readonly OrderLine[] = [
   {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../../theme';
 import { Fonts, SF, SH, SW } from '../../../theme';
-import { OrderScreenStyle } from '../CartScreen/OrderLinesCard';
+import { OrderScreenStyle } from '../shared/OrderLinesCard';
 
 export const CheckOutStyle = (Colors: Palette) => {
   const order = OrderScreenStyle(Colors);

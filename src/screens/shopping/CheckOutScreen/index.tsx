@@ -9,9 +9,9 @@ import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
 import { SF, SH } from '../../../theme';
-import { OrderBottomBar, OrderLinesCard } from '../CartScreen/OrderLinesCard';
-import type { OrderLine } from '../CartScreen/orderLines';
-import { calculateTotal, formatAmount, formatMoney } from '../CartScreen/orderLines';
+import { OrderBottomBar, OrderLinesCard } from '../shared/OrderLinesCard';
+import type { OrderLine } from '../shared/orderLines';
+import { calculateTotal, formatAmount, formatMoney } from '../shared/orderLines';
 import { CheckOutStyle } from './CheckOutStyle';
 
 const DELIVERY_CHARGE = 2;

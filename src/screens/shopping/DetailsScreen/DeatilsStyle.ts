@@ -5,6 +5,7 @@ import { Fonts, SF, SH, SW, widthPercent } from '../../../theme';
 
 const REVIEWER = SW(38);
 
+// A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 export const DeatilsStyle = (Colors: Palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: Colors.white_text_color },

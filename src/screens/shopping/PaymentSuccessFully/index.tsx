@@ -10,6 +10,7 @@ import { useRouteActions } from '../../../shell/useRouteActions';
 import { SH } from '../../../theme';
 import { PaymentSuccessStyle } from './PaymentSuccessStyle';
 
+// A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 // Registered in the root stack and in the drawer; the same fixed confirmation in both.
 export function PaymentSuccessFully() {
   const Colors = usePalette();

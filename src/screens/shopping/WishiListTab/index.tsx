@@ -22,6 +22,7 @@ const WISHLIST: readonly ProductRecord[] = [
   { id: 8, text: 'Home_Title_8', imageseye: Images.Eye_Glass_8, DigitOne: '$562' },
 ];
 
+// A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 export function WishiListTab() {
   const { navigate } = useRouteActions();
   const Colors = usePalette();

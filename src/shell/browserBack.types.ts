@@ -1,4 +1,4 @@
-// What both builds of browserBack offer.
+// What both builds of browserBack offer: the phone build does nothing, the browser keeps the history.
 
 /** Hands a shown dialog's close request to the browser's back button and Escape. */
 export type UseBackLayer = (visible: boolean, onRequestClose: (() => void) | undefined) => void;
@@ -7,4 +7,9 @@ export type UseBackLayer = (visible: boolean, onRequestClose: (() => void) | und
 export interface NavigationWatch {
   onReady: () => void;
   onStateChange: () => void;
+}
+
+export interface BrowserBackModule {
+  useBackLayer: UseBackLayer;
+  navigationWatch: NavigationWatch;
 }

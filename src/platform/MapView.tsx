@@ -3,6 +3,8 @@ import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native
 
 import { hasGoogleMapsKey } from './mapsConfig';
 import type { AppMapViewProps } from './mapTypes';
+import type { MapViewModule } from './MapView.types';
+import type { PlatformVariant } from './variant';
 
 const SPAN = { latitudeDelta: 0.05, longitudeDelta: 0.05 };
 
@@ -44,3 +46,6 @@ export function AppMapView({ marker, style, testID }: AppMapViewProps) {
     </MapView>
   );
 }
+
+// Held to the contract both builds share (platform/variant.ts).
+export type Checked = PlatformVariant<MapViewModule, typeof import('./MapView')>;

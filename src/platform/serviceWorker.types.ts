@@ -1,0 +1,4 @@
+// The offline worker, registered once the app has started.
+export interface ServiceWorkerModule {
+  registerServiceWorker: () => void;
+}
