@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { loginToMap, skipToLogin } from './support/roads';
+import { chooseFromMenu, control, expectHomeTab, loginToMap, skipToLogin } from './support/roads';
 import { expect, test } from './support/test';
 
 const MUMBAI = { latitude: 19.076, longitude: 72.8777 };
@@ -82,3 +82,29 @@ test('edit profile confirms with empty fields and returns to the profile tab', a
   await expect(form).toBeHidden();
   await expect(page.getByText('Priya Sharma').first()).toBeVisible();
 });
+
+// Leaving the login road's map through its edit location rows ends the road: a later map or edit
+// location over the home area goes back to the home area, never to the code screen.
+for (const place of ['Home', 'Office']) {
+  test(`"${place}" on the login road's edit location leaves no map or edit location under the home area`, async ({
+    page,
+  }) => {
+    await toMap(page);
+    await page.getByRole('button', { name: 'Edit location' }).click();
+    await control(page, new RegExp(`^${place},`)).click();
+    await expectHomeTab(page);
+
+    await chooseFromMenu(page, 'Map');
+    await expect(control(page, 'Confirm Location')).toBeVisible();
+    await page.goBack();
+    await expectHomeTab(page);
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await control(page, 'Edit Location').click();
+    await expect(page.getByTestId('edit-location-screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('edit-location-screen')).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
+    await expect(page.getByText('OTP Verification')).toBeHidden();
+  });
+}

@@ -11,6 +11,7 @@ import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
 import { SF, SH, Style } from '../../../theme';
+import { LOCATION_STEPS } from '../locationSteps';
 import { MapStyle } from './MapStyle';
 
 // Where the marker stands until the phone's position is known, and for good if it never is.
@@ -49,7 +50,10 @@ export function MapScreen() {
           </View>
         </View>
         <Spacing space={SH(18)} />
-        <Button title={t('Category_Listing_39')} onPress={() => returnOrReplace(RouteName.HOME_SCREEN)} />
+        <Button
+          title={t('Category_Listing_39')}
+          onPress={() => returnOrReplace(RouteName.HOME_SCREEN, LOCATION_STEPS)}
+        />
       </View>
     </View>
   );
