@@ -47,6 +47,46 @@ test.describe('with location access granted', () => {
   });
 });
 
+// Older Safari has no navigator.permissions; a first visit finds the permission still to ask.
+const PERMISSION_STEPS: [string, () => void][] = [
+  [
+    'without navigator.permissions',
+    () => {
+      Object.defineProperty(navigator, 'permissions', { value: undefined, configurable: true });
+    },
+  ],
+  [
+    'on a first visit, the permission still to ask',
+    () => {
+      const query = () => Promise.resolve({ state: 'prompt' } as PermissionStatus);
+      Object.defineProperty(navigator, 'permissions', { value: { query }, configurable: true });
+    },
+  ],
+];
+
+test.describe('with location allowed', () => {
+  test.use({ permissions: ['geolocation'], geolocation: MUMBAI });
+
+  for (const [when, arrange] of PERMISSION_STEPS) {
+    test(`${when}, the position is asked once and moves the marker`, async ({ page }) => {
+      await page.addInitScript(arrange);
+      await page.addInitScript(() => {
+        const geolocation = navigator.geolocation;
+        const ask = geolocation.getCurrentPosition.bind(geolocation);
+        const asked = { count: 0 };
+        (window as unknown as { asked: typeof asked }).asked = asked;
+        geolocation.getCurrentPosition = (...args) => {
+          asked.count += 1;
+          ask(...args);
+        };
+      });
+      await toMap(page);
+      await expect(coordinates(page)).toHaveText('19.07600, 72.87770');
+      expect(await page.evaluate(() => (window as unknown as { asked: { count: number } }).asked.count)).toBe(1);
+    });
+  }
+});
+
 test.describe('without location access', () => {
   test.use({ permissions: [] });
 

@@ -86,8 +86,7 @@ async function go(from: string, route: AppRoute, how: typeof navigateTo = naviga
 }
 
 const LOCATION_STEPS = [RouteName.MAP_SCREEN, RouteName.EDIT_LOCATION_SCREEN];
-const endingSteps = (navigation: NavigationProp<ParamListBase>, route: AppRoute) =>
-  returnOrReplace(navigation, route, LOCATION_STEPS);
+const endingSteps: typeof navigateTo = (navigation, route) => returnOrReplace(navigation, route, LOCATION_STEPS);
 
 // The names of the focused route at every level, from the root down.
 function pathFrom(state: NavigationState | undefined): string[] {
