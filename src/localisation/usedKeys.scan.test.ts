@@ -28,6 +28,9 @@ const NOT_KEYS = new Set([
   'Home',
   'WishiList',
   'Checkout',
+  // fixed words: the notifications' mark and the first settings row
+  'New',
+  'Bluetooth',
   'English',
   'Arabic',
   'Spanish',
