@@ -84,6 +84,11 @@ describe('lookup through the localisation facility', () => {
 });
 
 describe('texts are stored and shown exactly', () => {
+  // A sample person, a product name and a payment date are part of the sample, not of the language.
+  test.each(['Track_Order_5', 'OrderItem_Label', 'Payment_Title_8'])('%s reads the same in every language', (key) => {
+    expect(CODES.map((code) => textsOf(code)[key])).toEqual(CODES.map(() => english[key]));
+  });
+
   test.each([
     ['en', 'Track_Order_17', 'Delivery  Address'],
     ['en', 'FAQ_paregraph_Six', ' What payment methods do you accept?'],
