@@ -130,7 +130,7 @@ export function ProductLine({ item, PlusOnpress, MinusOnpress, decorated }: Prod
           <Spacing space={SH(5)} />
           <View style={styles.between}>
             <Text style={styles.plainText}>{t(item.sizeset)}</Text>
-            {decorated && <RatingScreen ratingCount={5} startingValue={5} imageSize={SF(17)} isDisabled />}
+            {decorated && <RatingScreen ratingCount={5} startingValue={5} imageSize={SF(17)} />}
           </View>
           <Spacing space={SH(5)} />
           <View style={styles.between}>

@@ -85,7 +85,7 @@ export function OrderLineRow({ line, withRating, onIncrease, onDecrease }: Order
           <Spacing space={SH(5)} />
           {withRating && (
             <View style={styles.rating}>
-              <RatingScreen ratingCount={5} startingValue={5} imageSize={SF(17)} isDisabled />
+              <RatingScreen ratingCount={5} startingValue={5} imageSize={SF(17)} />
             </View>
           )}
           <Spacing space={SH(10)} />
