@@ -1,4 +1,4 @@
-import { recordOpenedWindows, skipToLogin } from './support/roads';
+import { recordOpenedWindows, rgb, skipToLogin, withSavedColour } from './support/roads';
 import { expect, test } from './support/test';
 
 // The screen gallery (npm run screenshots) takes the pictures of these screens.
@@ -99,4 +99,19 @@ test('password recovery confirms and returns to login', async ({ page }) => {
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('forgot-screen')).toBeHidden();
+});
+
+test('login fields: the password field is named, and cursor and selection take the theme colour', async ({ page }) => {
+  await withSavedColour(page, '#8a2be2');
+  await skipToLogin(page);
+  const password = page.getByPlaceholder('Password');
+  await expect(password).toHaveAttribute('name', 'password');
+  await expect(password).toHaveAttribute('autocomplete', 'new-password');
+
+  const mobile = page.getByPlaceholder('Enter your Mobile No');
+  for (const field of [mobile, password]) {
+    await expect.poll(() => field.evaluate((input) => getComputedStyle(input).caretColor)).toBe(rgb('#8a2be2'));
+    const selection = await field.evaluate((input) => getComputedStyle(input, '::selection').backgroundColor);
+    expect(selection).toMatch(/138,? 43,? 226|0\.541.* 0\.168.* 0\.886/);
+  }
 });

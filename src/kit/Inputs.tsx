@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefAttributes } from 'react';
 import type {
   KeyboardTypeOptions,
   NativeSyntheticEvent,
@@ -12,6 +12,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, Fonts, SF, SH, SW } from '../theme';
 import { noop } from './noop';
+import { fieldColours } from './webField';
 
 export interface InputProps {
   title?: string;
@@ -35,7 +36,7 @@ export interface InputProps {
   inputStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
-  inputprops?: Partial<TextInputProps>;
+  inputprops?: Partial<TextInputProps> & RefAttributes<TextInput>;
 }
 
 const styles = StyleSheet.create({
@@ -120,6 +121,7 @@ export function Inputs({
           style={[
             styles.textBox,
             { borderColor: Colors.gray_text_color, color: Colors.black_text_color },
+            fieldColours(Colors.theme_background),
             disabled && styles.disabled,
             inputStyle,
           ]}

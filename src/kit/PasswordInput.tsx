@@ -1,10 +1,12 @@
-import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import type { RefAttributes } from 'react';
+import type { StyleProp, TextInput, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { Colors, Fonts, SF, Style, SW } from '../theme';
 import { Inputs } from './Inputs';
 import { VectorIcon } from './VectorIcon';
+import { fieldName } from './webField';
 
 export interface PasswordInputProps {
   label?: string;
@@ -27,12 +29,13 @@ const styles = StyleSheet.create({
   eye: { paddingRight: SW(6) },
 });
 
-const FIELD_SETTINGS: Partial<TextInputProps> = {
+const FIELD_SETTINGS: Partial<TextInputProps> & RefAttributes<TextInput> = {
   autoCorrect: false,
   autoCapitalize: 'none',
   textContentType: 'newPassword',
   autoComplete: 'new-password',
   enablesReturnKeyAutomatically: true,
+  ref: fieldName('password'),
 };
 
 /** The screen owns the hidden flag; the eye only reports presses. */
