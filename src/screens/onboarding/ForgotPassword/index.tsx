@@ -52,7 +52,8 @@ export function ForgotPassword() {
           />
         </View>
         <Spacing space={SH(16)} />
-        <Text style={styles.note}>{` * ${t('We_Well_Sand_Message')}`}</Text>
+        {/* " * " and then a blank: two blanks stand between the star and the message. */}
+        <Text style={styles.note}>{` *  ${t('We_Well_Sand_Message')}`}</Text>
         <Spacing space={SH(30)} />
         <Button title={t('Submitbutton')} onPress={submit} />
       </FormScrollView>
