@@ -148,3 +148,68 @@ for (const place of ['Home', 'Office']) {
     await expect(page.getByText('OTP Verification')).toBeHidden();
   });
 }
+
+test('the grid labels stay inside the map, clear of the coordinates badge and the buttons', async ({ page }) => {
+  await toMap(page);
+  const map = page.getByTestId('map-screen').getByTestId('map');
+  const overlapping = () =>
+    map.evaluate((frame) => {
+      const box = (element: Element) => element.getBoundingClientRect();
+      const textBox = (element: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect();
+      };
+      const hit = (a: DOMRect, b: DOMRect) =>
+        a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      const edges = box(frame);
+      const badge = box(frame.querySelector('[data-testid="map-coordinates"]')!.parentElement!);
+      const buttons = [...frame.querySelectorAll('[role="button"]')].map(box);
+      const labels = [...frame.querySelectorAll('[data-testid="map-grid-label"]')];
+      return {
+        count: labels.length,
+        faults: labels
+          .map((label) => ({ text: label.textContent, at: textBox(label) }))
+          .filter(
+            ({ at }) =>
+              at.left < edges.left ||
+              at.right > edges.right ||
+              at.top < edges.top ||
+              at.bottom > edges.bottom ||
+              hit(at, badge) ||
+              buttons.some((button) => hit(at, button)),
+          )
+          .map(({ text, at }) => `${text} at ${Math.round(at.left)}-${Math.round(at.right)}, ${Math.round(at.top)}`),
+      };
+    });
+
+  const surface = (await page.getByTestId('map-screen').getByTestId('map-surface').boundingBox())!;
+  const views: [string, () => Promise<void>][] = [
+    ['at the start', async () => {}],
+    ['zoomed in', () => page.getByRole('button', { name: 'Zoom in' }).click()],
+    [
+      'zoomed out twice',
+      async () => {
+        await page.getByRole('button', { name: 'Zoom out' }).click();
+        await page.getByRole('button', { name: 'Zoom out' }).click();
+      },
+    ],
+  ];
+  for (let shift = 0; shift < 3; shift += 1) {
+    views.push([
+      `dragged ${shift + 1} times`,
+      async () => {
+        await page.mouse.move(surface.x + 150, surface.y + 300);
+        await page.mouse.down();
+        await page.mouse.move(surface.x + 150 + 37, surface.y + 300 + 23, { steps: 3 });
+        await page.mouse.up();
+      },
+    ]);
+  }
+  for (const [view, reach] of views) {
+    await reach();
+    const { count, faults } = await overlapping();
+    expect(count, view).toBeGreaterThan(0);
+    expect(faults, view).toEqual([]);
+  }
+});
