@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Modal, Pressable, View } from 'react-native';
 import type { ColorFormatsObject } from 'reanimated-color-picker';
 import WheelPicker, { Panel3 } from 'reanimated-color-picker';
 
@@ -15,6 +15,7 @@ import { color_picker_set_action, hasColour, selectColorrdata, useAppDispatch, u
 import { Style } from '../theme';
 import { Buttons } from './Buttons';
 import { ColorpickerStyle } from './ColorpickerStyle';
+import { Text } from './Text';
 
 /**
  * The header's colour button. Every colour the wheel reports becomes the live theme colour;

@@ -8,10 +8,11 @@ import type {
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, Fonts, SF, SH, SW } from '../theme';
 import { noop } from './noop';
+import { Text } from './Text';
 import { fieldColours } from './webField';
 
 export interface InputProps {

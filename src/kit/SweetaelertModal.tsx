@@ -1,10 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Modal, Text, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { Colors } from '../theme';
 import { Style } from '../theme/Style';
 import { Buttons } from './Buttons';
 import { noop } from './noop';
+import { Text } from './Text';
 import { VectorIcon } from './VectorIcon';
 
 export interface ConfirmationAlertProps {

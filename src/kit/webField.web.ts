@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { TextInput, TextStyle } from 'react-native';
 
-import type * as Contract from './webField';
+import type { FieldColours, FieldName } from './webFieldTypes';
 
 // react-native-web drops `cursorColor` and `selectionColor`: the caret takes the colour as a style,
 // the selection through one rule that reads it from a custom property on the field.
@@ -18,14 +18,14 @@ function addSelectionRule() {
   document.head.appendChild(sheet);
 }
 
-export const fieldColours: typeof Contract.fieldColours = (colour) => {
+export const fieldColours: FieldColours = (colour) => {
   addSelectionRule();
   return { caretColor: colour, [SELECTION]: colour } as TextStyle;
 };
 
 // react-native-web passes no `name` to the input, so it is set on the element itself.
 const named = new Map<string, Ref<TextInput>>();
-export const fieldName: typeof Contract.fieldName = (name) => {
+export const fieldName: FieldName = (name) => {
   let ref = named.get(name);
   if (!ref) {
     ref = (node: TextInput | null) => {

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../kit/Text';
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { Images } from '../media/Images';
 import { usePalette } from '../shell/navigationTheme';

@@ -1,8 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType, LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../kit/Text';
 import type { ImageKey } from '../media/Images';
 import { Images } from '../media/Images';
 import type { Palette } from '../theme';
@@ -68,7 +69,7 @@ function ReadMoreText({ text, styles }: { text: string; styles: ReturnType<typeo
   const footer = open ? t('Payment_Title_25') : t('Payment_Title_24');
   return (
     <View>
-      <View style={[styles.bodyClip, !open && styles.bodyCollapsed]}>
+      <View style={[styles.bodyClip, !open && styles.bodyCollapsed]} testID="read-more-clip">
         <Text style={styles.body} onTextLayout={onTextLayout} onLayout={onLayout}>
           {text}
         </Text>

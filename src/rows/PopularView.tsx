@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Buttons as Button } from '../kit/Buttons';
 import { ContainerComponent as Container } from '../kit/ContainerComponent';
+import { Text } from '../kit/Text';
 import type { Palette } from '../theme';
 import { Colors, Fonts, SF, SH, SW } from '../theme';
 import type { ProductViewProps } from './TrendingView';

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Search, Spacing, VectorIcon } from '../../../kit';
+import { Text } from '../../../kit/Text';
 import { usePalette } from '../../../shell/navigationTheme';
 import type { AppRoute } from '../../../shell/routeActions';
 import { RouteName } from '../../../shell/RouteName';

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Button, Spacing, VectorIcon } from '../../../kit';
+import { Text } from '../../../kit/Text';
 import { useA11yLabel } from '../../../localisation/a11yLabels';
 import { AppMapView } from '../../../platform/MapView';
 import type { Coordinates } from '../../../platform/mapTypes';

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Button, Input, Spacing, VectorIcon } from '../../../kit';
+import { Text } from '../../../kit/Text';
 import { FormScrollView } from '../../../platform/FormScrollView';
 import { useA11yLabel } from '../../../localisation/a11yLabels';
 import { usePalette } from '../../../shell/navigationTheme';
