@@ -40,11 +40,20 @@ export function misfits(page: Page): Promise<string[]> {
       inner.top >= outer.top - SLACK &&
       inner.bottom <= outer.bottom + SLACK;
     const overlap = (a: DOMRect, b: DOMRect) =>
-      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
     // Icon glyphs are texts of an icon font; a drawn button may hold them at its edge.
-    const isGlyph = (element: Element) => /anticon|entypo|feather|fontawesome|fontisto|ionicons|material|octicons|evilicons/i.test(style(element).fontFamily);
+    const isGlyph = (element: Element) =>
+      /anticon|entypo|feather|fontawesome|fontisto|ionicons|material|octicons|evilicons/i.test(
+        style(element).fontFamily,
+      );
     const onScreen = (rect: DOMRect) =>
-      rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.right > 0 && rect.top < innerHeight && rect.left < innerWidth;
+      rect.width > 0 &&
+      rect.height > 0 &&
+      rect.bottom > 0 &&
+      rect.right > 0 &&
+      rect.top < innerHeight &&
+      rect.left < innerWidth;
     // In front: the point at the middle of the run belongs to the text's own element.
     const inFront = (element: Element, rect: DOMRect) => {
       const x = Math.min(Math.max(rect.left + rect.width / 2, 0), innerWidth - 1);
@@ -64,31 +73,49 @@ export function misfits(page: Page): Promise<string[]> {
     // A glyph run's box is the font's whole height, taller than the line it sits in; keep the line.
     const trimmed = (rect: DOMRect, element: Element) => {
       const s = style(element);
-      const lineHeight = s.lineHeight === 'normal' ? Number.parseFloat(s.fontSize) * 1.2 : Number.parseFloat(s.lineHeight);
+      const lineHeight =
+        s.lineHeight === 'normal' ? Number.parseFloat(s.fontSize) * 1.2 : Number.parseFloat(s.lineHeight);
       const height = Math.min(rect.height, lineHeight);
       return new DOMRect(rect.left, rect.top + (rect.height - height) / 2, rect.width, height);
     };
     const intersect = (a: DOMRect, b: DOMRect) => {
       const left = Math.max(a.left, b.left);
       const top = Math.max(a.top, b.top);
-      return new DOMRect(left, top, Math.max(0, Math.min(a.right, b.right) - left), Math.max(0, Math.min(a.bottom, b.bottom) - top));
+      return new DOMRect(
+        left,
+        top,
+        Math.max(0, Math.min(a.right, b.right) - left),
+        Math.max(0, Math.min(a.bottom, b.bottom) - top),
+      );
     };
     const scrolls = (element: Element) => /auto|scroll/.test(style(element).overflowX + style(element).overflowY);
     const union = (rects: DOMRect[]) => {
       const left = Math.min(...rects.map((r) => r.left));
       const top = Math.min(...rects.map((r) => r.top));
-      return new DOMRect(left, top, Math.max(...rects.map((r) => r.right)) - left, Math.max(...rects.map((r) => r.bottom)) - top);
+      return new DOMRect(
+        left,
+        top,
+        Math.max(...rects.map((r) => r.right)) - left,
+        Math.max(...rects.map((r) => r.bottom)) - top,
+      );
     };
     const runs: Run[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
       const element = node.parentElement;
-      if (!element || !text.trim() || element.closest('script,style,noscript,[aria-hidden="true"]')) continue;
+      if (!element || !text.trim() || element.closest('script,style,noscript')) continue;
       if (style(element).visibility === 'hidden' || Number(style(element).opacity) === 0) continue;
+      // Word by word: a blank where a line breaks hangs past the box's edge, and is not drawn.
       const range = document.createRange();
-      range.selectNodeContents(node);
-      let lines = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0).map((r) => trimmed(r, element));
+      let lines: DOMRect[] = [];
+      for (const word of text.matchAll(/\S+/g)) {
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        lines.push(
+          ...[...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0).map((r) => trimmed(r, element)),
+        );
+      }
       // What a scrolling box has moved out of its view is out of sight, not cut.
       for (let holder = element.parentElement; holder && lines.length; holder = holder.parentElement) {
         if (!scrolls(holder)) continue;
@@ -141,7 +168,9 @@ export function misfits(page: Page): Promise<string[]> {
         if (a.element === b.element || a.element.contains(b.element) || b.element.contains(a.element)) continue;
         const visible = (run: Run) =>
           run.element.closest('[data-testid="read-more-clip"]')
-            ? run.lines.map((line) => intersect(line, run.element.closest('[data-testid="read-more-clip"]')!.getBoundingClientRect()))
+            ? run.lines.map((line) =>
+                intersect(line, run.element.closest('[data-testid="read-more-clip"]')!.getBoundingClientRect()),
+              )
             : run.lines;
         if (visible(a).some((line) => visible(b).some((other) => overlap(line, other)))) {
           faults.push(`${name(a.text)} and ${name(b.text)}: one over the other`);
@@ -154,9 +183,11 @@ export function misfits(page: Page): Promise<string[]> {
     for (const field of document.querySelectorAll('input')) {
       const rect = field.getBoundingClientRect();
       if (!onScreen(rect) || !inFront(field, rect) || field.type === 'hidden') continue;
-      const text = field.value || field.placeholder;
-      if (!text) continue;
       const s = style(field);
+      // A placeholder drawn in no colour is shown by a text of its own, checked above.
+      const unseen = /rgba\(.*,\s*0\)$|transparent/.test(getComputedStyle(field, '::placeholder').color);
+      const text = field.value || (unseen ? '' : field.placeholder);
+      if (!text) continue;
       canvas.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
       const room = field.clientWidth - Number.parseFloat(s.paddingLeft) - Number.parseFloat(s.paddingRight);
       const needed = canvas.measureText(text).width;

@@ -89,7 +89,14 @@ export function ProfileTab() {
               accessibilityLabel={t(shortcut.text)}
               onPress={() => navigate(shortcut.url)}
             >
-              <VectorIcon icon={shortcut.icon} name={shortcut.glyph} size={SF(20)} color={styles.shortcutIcon.color} />
+              <View style={styles.shortcutGlyph}>
+                <VectorIcon
+                  icon={shortcut.icon}
+                  name={shortcut.glyph}
+                  size={SF(20)}
+                  color={styles.shortcutIcon.color}
+                />
+              </View>
               <Text style={styles.shortcutText}>{t(shortcut.text)}</Text>
             </Pressable>
           ))}
