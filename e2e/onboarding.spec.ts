@@ -107,6 +107,10 @@ test('login fields: the password field is named, and cursor and selection take t
   const password = page.getByPlaceholder('Password');
   await expect(password).toHaveAttribute('name', 'password');
   await expect(password).toHaveAttribute('autocomplete', 'new-password');
+  // Each update of the field keeps its name.
+  await password.fill('secret');
+  await page.getByRole('button', { name: 'Show password' }).click();
+  await expect(password).toHaveAttribute('name', 'password');
 
   const mobile = page.getByPlaceholder('Enter your Mobile No');
   for (const field of [mobile, password]) {

@@ -1,5 +1,5 @@
-import type { RefAttributes } from 'react';
-import type { StyleProp, TextInput, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
@@ -29,13 +29,12 @@ const styles = StyleSheet.create({
   eye: { paddingRight: SW(6) },
 });
 
-const FIELD_SETTINGS: Partial<TextInputProps> & RefAttributes<TextInput> = {
+const FIELD_SETTINGS: Partial<TextInputProps> = {
   autoCorrect: false,
   autoCapitalize: 'none',
   textContentType: 'newPassword',
   autoComplete: 'new-password',
   enablesReturnKeyAutomatically: true,
-  ref: fieldName('password'),
 };
 
 /** The screen owns the hidden flag; the eye only reports presses. */
@@ -53,6 +52,8 @@ export function PasswordInput({
   inputContainerStyle,
 }: PasswordInputProps) {
   const a11y = useA11yLabel();
+  // The field name's ref watches this field's own element.
+  const settings = useMemo(() => ({ ...FIELD_SETTINGS, ref: fieldName('password') }), []);
   return (
     <Inputs
       title={label}
@@ -60,7 +61,7 @@ export function PasswordInput({
       value={value}
       onChangeText={onChangeText}
       secureTextEntry={secureTextEntry}
-      inputprops={FIELD_SETTINGS}
+      inputprops={settings}
       titleStyle={titleStyle}
       inputStyle={[styles.textBox, inputStyle]}
       containerStyle={containerStyle}

@@ -1,4 +1,3 @@
-import type { Ref } from 'react';
 import type { TextInput, TextStyle } from 'react-native';
 
 import type { FieldColours, FieldName } from './webFieldTypes';
@@ -23,15 +22,21 @@ export const fieldColours: FieldColours = (colour) => {
   return { caretColor: colour, [SELECTION]: colour } as TextStyle;
 };
 
-// react-native-web passes no `name` to the input, so it is set on the element itself.
-const named = new Map<string, Ref<TextInput>>();
+// react-native-web passes no `name` to the input, so it is set on the element itself; React
+// removes a name it was not given each time it updates the input, so it is put back at once.
+// One ref per field: it keeps the watch on that field's element.
 export const fieldName: FieldName = (name) => {
-  let ref = named.get(name);
-  if (!ref) {
-    ref = (node: TextInput | null) => {
-      (node as unknown as HTMLElement | null)?.setAttribute?.('name', name);
+  let watch: MutationObserver | undefined;
+  return (node: TextInput | null) => {
+    watch?.disconnect();
+    watch = undefined;
+    const element = node as unknown as HTMLElement | null;
+    if (!element?.setAttribute || typeof MutationObserver === 'undefined') return;
+    const keep = () => {
+      if (element.getAttribute('name') !== name) element.setAttribute('name', name);
     };
-    named.set(name, ref);
-  }
-  return ref;
+    keep();
+    watch = new MutationObserver(keep);
+    watch.observe(element, { attributes: true, attributeFilter: ['name'] });
+  };
 };
