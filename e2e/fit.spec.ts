@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { alignedByScript, misfits } from './support/fit';
-import { chooseFromMenu, control, loginFromHere, skipToLogin, startInLanguage } from './support/roads';
+import { chooseFromMenu, control, loginFromHere, openMenu, pickLanguage, skipToLogin } from './support/roads';
 import { settle } from './support/settle';
 import { expect, test } from './support/test';
-import { type Lang, say, spoken } from './support/texts';
+import { type Lang, languageName, say, spoken } from './support/texts';
 
 // Every text in every language fits where it stands, on the narrowest and widest phones and the
 // usual one: the screens whose controls have a fixed size, walked in each language. In Arabic,
@@ -45,6 +45,15 @@ function scrollOn(page: Page): Promise<boolean> {
   });
 }
 
+/** The login road in English, then the language picked on the settings screen. */
+async function homeAreaIn(page: Page, lang: Lang) {
+  await skipToLogin(page);
+  await loginFromHere(page);
+  if (lang === 'en') return;
+  await chooseFromMenu(page, 'Setting');
+  await pickLanguage(page, `${say('en', 'Payment_Title_36')}: English`, languageName(lang));
+}
+
 for (const lang of LANGS) {
   const s = (key: string) => say(lang, key);
   for (const width of WIDTHS) {
@@ -52,8 +61,12 @@ for (const lang of LANGS) {
       test.use({ viewport: { width, height: 844 } });
 
       test('login, registration, recovery, the map and edit location', async ({ page }) => {
-        if (lang === 'en') await skipToLogin(page);
-        else await startInLanguage(page, lang);
+        // Logging out leads to the login screen in the language picked.
+        await homeAreaIn(page, lang);
+        const menu = await openMenu(page, lang === 'en' ? 'inner' : 'side', lang);
+        await menu.getByRole('button', { name: s('Log_Out') }).click();
+        await control(page, s('Ok')).click();
+        await expect(page.getByTestId('login-screen')).toBeVisible();
         await expectFits(page, lang, 'login');
         await page.getByRole('link', { name: s('Register_Text') }).click();
         await expect(page.getByTestId('register-screen')).toBeVisible();
@@ -74,9 +87,8 @@ for (const lang of LANGS) {
       });
 
       test('home, profile, cart, card form, settings and notifications', async ({ page }) => {
-        if (lang === 'en') await skipToLogin(page);
-        else await startInLanguage(page, lang);
-        await loginFromHere(page, lang);
+        await homeAreaIn(page, lang);
+        if (lang !== 'en') await chooseFromMenu(page, s('Home_Text'), 'side', lang);
         await expectFits(page, lang, 'home tab');
         await page.getByRole('tab', { name: s('Profile_Text') }).click();
         await expectFits(page, lang, 'profile');
@@ -88,7 +100,8 @@ for (const lang of LANGS) {
         await expectFits(page, lang, 'card form');
         await control(page, spoken(lang, 'close')).filter({ visible: true }).first().click();
         await chooseFromMenu(page, s('Setting_Text'), 'side', lang);
-        await expect(control(page, `${s('Payment_Title_36')}: English`)).toBeVisible();
+        // The screen is kept, with the language picked at the start in its box.
+        await expect(control(page, `${s('Payment_Title_36')}: ${languageName(lang)}`)).toBeVisible();
         await expectFits(page, lang, 'settings');
         await chooseFromMenu(page, s('Notification_Text'), 'side', lang);
         await expectFits(page, lang, 'notifications');
