@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { loginToMap, skipToLogin } from './support/roads';
+import { chooseFromMenu, control, expectHomeTab, loginToMap, skipToLogin } from './support/roads';
 import { expect, test } from './support/test';
 
 const MUMBAI = { latitude: 19.076, longitude: 72.8777 };
@@ -47,6 +47,46 @@ test.describe('with location access granted', () => {
   });
 });
 
+// Older Safari has no navigator.permissions; a first visit finds the permission still to ask.
+const PERMISSION_STEPS: [string, () => void][] = [
+  [
+    'without navigator.permissions',
+    () => {
+      Object.defineProperty(navigator, 'permissions', { value: undefined, configurable: true });
+    },
+  ],
+  [
+    'on a first visit, the permission still to ask',
+    () => {
+      const query = () => Promise.resolve({ state: 'prompt' } as PermissionStatus);
+      Object.defineProperty(navigator, 'permissions', { value: { query }, configurable: true });
+    },
+  ],
+];
+
+test.describe('with location allowed', () => {
+  test.use({ permissions: ['geolocation'], geolocation: MUMBAI });
+
+  for (const [when, arrange] of PERMISSION_STEPS) {
+    test(`${when}, the position is asked once and moves the marker`, async ({ page }) => {
+      await page.addInitScript(arrange);
+      await page.addInitScript(() => {
+        const geolocation = navigator.geolocation;
+        const ask = geolocation.getCurrentPosition.bind(geolocation);
+        const asked = { count: 0 };
+        (window as unknown as { asked: typeof asked }).asked = asked;
+        geolocation.getCurrentPosition = (...args) => {
+          asked.count += 1;
+          ask(...args);
+        };
+      });
+      await toMap(page);
+      await expect(coordinates(page)).toHaveText('19.07600, 72.87770');
+      expect(await page.evaluate(() => (window as unknown as { asked: { count: number } }).asked.count)).toBe(1);
+    });
+  }
+});
+
 test.describe('without location access', () => {
   test.use({ permissions: [] });
 
@@ -81,4 +121,95 @@ test('edit profile confirms with empty fields and returns to the profile tab', a
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(form).toBeHidden();
   await expect(page.getByText('Priya Sharma').first()).toBeVisible();
+});
+
+// Leaving the login road's map through its edit location rows ends the road: a later map or edit
+// location over the home area goes back to the home area, never to the code screen.
+for (const place of ['Home', 'Office']) {
+  test(`"${place}" on the login road's edit location leaves no map or edit location under the home area`, async ({
+    page,
+  }) => {
+    await toMap(page);
+    await page.getByRole('button', { name: 'Edit location' }).click();
+    await control(page, new RegExp(`^${place},`)).click();
+    await expectHomeTab(page);
+
+    await chooseFromMenu(page, 'Map');
+    await expect(control(page, 'Confirm Location')).toBeVisible();
+    await page.goBack();
+    await expectHomeTab(page);
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await control(page, 'Edit Location').click();
+    await expect(page.getByTestId('edit-location-screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('edit-location-screen')).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
+    await expect(page.getByText('OTP Verification')).toBeHidden();
+  });
+}
+
+test('the grid labels stay inside the map, clear of the coordinates badge and the buttons', async ({ page }) => {
+  await toMap(page);
+  const map = page.getByTestId('map-screen').getByTestId('map');
+  const overlapping = () =>
+    map.evaluate((frame) => {
+      const box = (element: Element) => element.getBoundingClientRect();
+      const textBox = (element: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect();
+      };
+      const hit = (a: DOMRect, b: DOMRect) =>
+        a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      const edges = box(frame);
+      const badge = box(frame.querySelector('[data-testid="map-coordinates"]')!.parentElement!);
+      const buttons = [...frame.querySelectorAll('[role="button"]')].map(box);
+      const labels = [...frame.querySelectorAll('[data-testid="map-grid-label"]')];
+      return {
+        count: labels.length,
+        faults: labels
+          .map((label) => ({ text: label.textContent, at: textBox(label) }))
+          .filter(
+            ({ at }) =>
+              at.left < edges.left ||
+              at.right > edges.right ||
+              at.top < edges.top ||
+              at.bottom > edges.bottom ||
+              hit(at, badge) ||
+              buttons.some((button) => hit(at, button)),
+          )
+          .map(({ text, at }) => `${text} at ${Math.round(at.left)}-${Math.round(at.right)}, ${Math.round(at.top)}`),
+      };
+    });
+
+  const surface = (await page.getByTestId('map-screen').getByTestId('map-surface').boundingBox())!;
+  const views: [string, () => Promise<void>][] = [
+    ['at the start', async () => {}],
+    ['zoomed in', () => page.getByRole('button', { name: 'Zoom in' }).click()],
+    [
+      'zoomed out twice',
+      async () => {
+        await page.getByRole('button', { name: 'Zoom out' }).click();
+        await page.getByRole('button', { name: 'Zoom out' }).click();
+      },
+    ],
+  ];
+  for (let shift = 0; shift < 3; shift += 1) {
+    views.push([
+      `dragged ${shift + 1} times`,
+      async () => {
+        await page.mouse.move(surface.x + 150, surface.y + 300);
+        await page.mouse.down();
+        await page.mouse.move(surface.x + 150 + 37, surface.y + 300 + 23, { steps: 3 });
+        await page.mouse.up();
+      },
+    ]);
+  }
+  for (const [view, reach] of views) {
+    await reach();
+    const { count, faults } = await overlapping();
+    expect(count, view).toBeGreaterThan(0);
+    expect(faults, view).toEqual([]);
+  }
 });

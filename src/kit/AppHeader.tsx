@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { Colors, Fonts, SF, SH, Style, SW } from '../theme';
 import { RowComponent } from './RowComponent';
+import { Text } from './Text';
 import { VectorIcon } from './VectorIcon';
 
 export interface AppHeaderProps {

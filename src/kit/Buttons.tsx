@@ -2,9 +2,10 @@ import type { LinearGradientProps } from 'expo-linear-gradient';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, SF, SH, Style, SW } from '../theme';
+import { Text } from './Text';
 
 export interface ButtonProps {
   title?: string;

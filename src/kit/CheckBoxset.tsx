@@ -1,7 +1,8 @@
 import type { AccessibilityRole, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors, SF, Style, SW } from '../theme';
+import { Text } from './Text';
 import type { IconFont } from './VectorIcon';
 import { isIconFont, VectorIcon } from './VectorIcon';
 

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import type { ColorFormatsObject } from 'reanimated-color-picker';
 import WheelPicker, { Panel3 } from 'reanimated-color-picker';
 
@@ -16,6 +16,7 @@ import { Style } from '../theme';
 import { Buttons } from './Buttons';
 import { ColorpickerStyle } from './ColorpickerStyle';
 import { DialogWindow } from './DialogWindow';
+import { Text } from './Text';
 
 /**
  * The header's colour button. Every colour the wheel reports becomes the live theme colour;

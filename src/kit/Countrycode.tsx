@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { Colors, Fonts, SF, SH, Style, SW } from '../theme';
+import { Text } from './Text';
 import { VectorIcon } from './VectorIcon';
 
 interface CountryItem {

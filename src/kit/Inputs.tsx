@@ -1,16 +1,21 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefAttributes } from 'react';
+import { useState } from 'react';
 import type {
   KeyboardTypeOptions,
+  LayoutChangeEvent,
   StyleProp,
   TextInputEndEditingEvent,
+  TextInputInstance,
   TextInputProps,
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, Fonts, SF, SH, SW } from '../theme';
 import { noop } from './noop';
+import { Text } from './Text';
+import { fieldColours } from './webField';
 
 export interface InputProps {
   title?: string;
@@ -34,7 +39,7 @@ export interface InputProps {
   inputStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
-  inputprops?: Partial<TextInputProps>;
+  inputprops?: Partial<TextInputProps> & RefAttributes<TextInputInstance>;
 }
 
 const styles = StyleSheet.create({
@@ -47,9 +52,9 @@ const styles = StyleSheet.create({
   },
   // The field's frame: icons beside the text box, and no underline.
   frame: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 0 },
+  // A browser's input has an intrinsic width; without the zero it pushes the icons out of the frame.
+  field: { flex: 1, minWidth: 0, justifyContent: 'center' },
   textBox: {
-    flex: 1,
-    // A browser's input has an intrinsic width; without this it pushes the icons out of the frame.
     minWidth: 0,
     minHeight: SH(47),
     borderWidth: 1,
@@ -62,7 +67,49 @@ const styles = StyleSheet.create({
   icon: { paddingHorizontal: SW(6) },
   error: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(12), marginTop: SH(4) },
   disabled: { opacity: 0.6 },
+  placeholderLayer: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', pointerEvents: 'none' },
 });
+
+// Room kept above and below a placeholder of several lines.
+const PLACEHOLDER_MARGIN = SH(6);
+const PLACEHOLDER_LINE = 1.35;
+
+/**
+ * A field shows its placeholder on one line, so a long one would be cut off. The placeholder is
+ * also laid out here, hidden, in the field's own font and width; when it takes more than one line,
+ * it is shown from here instead and the field grows to hold every line.
+ */
+function usePlaceholderLines(placeholder: string, shown: boolean, box: TextStyle) {
+  const [height, setHeight] = useState(0);
+  const fontSize = box.fontSize ?? SF(17);
+  const lineHeight = Math.round(fontSize * PLACEHOLDER_LINE);
+  const wraps = height > lineHeight * 1.5;
+  const padding = (side: 'Left' | 'Right') =>
+    Number(box[`padding${side}`] ?? box.paddingHorizontal ?? box.padding ?? 0) +
+    Number(box[`border${side}Width`] ?? box.borderWidth ?? 0);
+  const layer =
+    shown && placeholder ? (
+      <View style={[styles.placeholderLayer, { left: padding('Left'), right: padding('Right') }]} aria-hidden>
+        <Text
+          onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+          style={{
+            fontFamily: box.fontFamily,
+            fontSize,
+            fontWeight: box.fontWeight,
+            fontStyle: box.fontStyle,
+            letterSpacing: box.letterSpacing,
+            lineHeight,
+            color: Colors.gray_text_color,
+            opacity: wraps ? 1 : 0,
+          }}
+        >
+          {placeholder}
+        </Text>
+      </View>
+    ) : null;
+  const grown = wraps ? { minHeight: Math.max(Number(box.minHeight ?? 0), height + 2 * PLACEHOLDER_MARGIN) } : null;
+  return { layer, grown, wraps };
+}
 
 /** A labelled single-line field; the caller owns the text and hears every change. */
 export function Inputs({
@@ -90,40 +137,49 @@ export function Inputs({
   inputprops = {},
 }: InputProps) {
   const label = required ? `${title}*` : title;
+  const boxStyles: StyleProp<TextStyle> = [
+    styles.textBox,
+    { borderColor: Colors.gray_text_color, color: Colors.black_text_color },
+    fieldColours(Colors.theme_background),
+    disabled && styles.disabled,
+    inputStyle,
+  ];
+  const boxStyle: TextStyle = StyleSheet.flatten(boxStyles) ?? {};
+  const shownPlaceholder = inputprops.placeholder ?? placeholder;
+  // A field of several lines wraps its placeholder itself.
+  const placeholderLines = usePlaceholderLines(shownPlaceholder, !inputprops.multiline && !value, boxStyle);
   return (
     <View style={[styles.container, containerStyle]}>
       {label ? <Text style={[styles.label, { color: Colors.black_text_color }, titleStyle]}>{label}</Text> : null}
       <View style={[styles.frame, inputContainerStyle]}>
         {leftIcon ? <View style={styles.icon}>{leftIcon}</View> : null}
-        <TextInput
-          accessibilityLabel={title || placeholder || undefined}
-          accessibilityState={{ disabled }}
-          placeholder={placeholder}
-          value={value}
-          onChangeText={onChangeText}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          maxLength={maxLength}
-          secureTextEntry={secureTextEntry}
-          autoFocus={autoFocus}
-          numberOfLines={numberOfLines}
-          editable={!disabled}
-          cursorColor={Colors.theme_background}
-          selectionColor={Colors.theme_background}
-          underlineColorAndroid="transparent"
-          // Extra settings may replace any of the above; keyboard, placeholder colour, look and the
-          // end-of-editing hook stay the control's.
-          {...inputprops}
-          keyboardType={inputType ?? 'default'}
-          placeholderTextColor={Colors.gray_text_color}
-          style={[
-            styles.textBox,
-            { borderColor: Colors.gray_text_color, color: Colors.black_text_color },
-            disabled && styles.disabled,
-            inputStyle,
-          ]}
-          onEndEditing={onEndEditing}
-        />
+        <View style={styles.field}>
+          <TextInput
+            accessibilityLabel={title || placeholder || undefined}
+            accessibilityState={{ disabled }}
+            placeholder={placeholder}
+            value={value}
+            onChangeText={onChangeText}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            maxLength={maxLength}
+            secureTextEntry={secureTextEntry}
+            autoFocus={autoFocus}
+            numberOfLines={numberOfLines}
+            editable={!disabled}
+            cursorColor={Colors.theme_background}
+            selectionColor={Colors.theme_background}
+            underlineColorAndroid="transparent"
+            // Extra settings may replace any of the above; keyboard, placeholder colour, look and the
+            // end-of-editing hook stay the control's.
+            {...inputprops}
+            keyboardType={inputType ?? 'default'}
+            placeholderTextColor={placeholderLines.wraps ? 'transparent' : Colors.gray_text_color}
+            style={[boxStyle, placeholderLines.grown]}
+            onEndEditing={onEndEditing}
+          />
+          {placeholderLines.layer}
+        </View>
         {rightIcon ? <View style={styles.icon}>{rightIcon}</View> : null}
       </View>
       {errorMessage ? <Text style={[styles.error, { color: Colors.theme_background }]}>{errorMessage}</Text> : null}

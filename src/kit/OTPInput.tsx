@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { Colors, Fonts, SF, SW } from '../theme';
+import { Text } from './Text';
 
 export interface OTPInputProps {
   pinCount?: number;

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -5,6 +6,7 @@ import { useA11yLabel } from '../localisation/a11yLabels';
 import { Colors, Fonts, SF, Style, SW } from '../theme';
 import { Inputs } from './Inputs';
 import { VectorIcon } from './VectorIcon';
+import { fieldName } from './webField';
 
 export interface PasswordInputProps {
   label?: string;
@@ -50,6 +52,8 @@ export function PasswordInput({
   inputContainerStyle,
 }: PasswordInputProps) {
   const a11y = useA11yLabel();
+  // The field name's ref watches this field's own element.
+  const settings = useMemo(() => ({ ...FIELD_SETTINGS, ref: fieldName('password') }), []);
   return (
     <Inputs
       title={label}
@@ -57,7 +61,7 @@ export function PasswordInput({
       value={value}
       onChangeText={onChangeText}
       secureTextEntry={secureTextEntry}
-      inputprops={FIELD_SETTINGS}
+      inputprops={settings}
       titleStyle={titleStyle}
       inputStyle={[styles.textBox, inputStyle]}
       containerStyle={containerStyle}

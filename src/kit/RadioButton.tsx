@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, SF, SW } from '../theme';
 import { CheckMark } from './CheckBoxset';
 import { noop } from './noop';
+import { Text } from './Text';
 
 export interface RadioRecord {
   label: string;

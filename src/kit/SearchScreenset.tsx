@@ -13,7 +13,8 @@ export interface SearchProps {
 
 const styles = StyleSheet.create({
   box: { height: SH(55), borderRadius: 10, borderWidth: 0, justifyContent: 'center', paddingHorizontal: SW(6) },
-  textBox: { borderWidth: 0, fontSize: SF(17) },
+  // No border, so the icon's own gap is enough on the left.
+  textBox: { borderWidth: 0, fontSize: SF(17), paddingLeft: SW(2), paddingRight: SW(6) },
 });
 
 /** Keeps its own text; typing changes the field and nothing else. */

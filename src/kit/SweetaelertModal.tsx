@@ -1,11 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Colors } from '../theme';
 import { Style } from '../theme/Style';
 import { Buttons } from './Buttons';
 import { DialogWindow } from './DialogWindow';
 import { noop } from './noop';
+import { Text } from './Text';
 import { VectorIcon } from './VectorIcon';
 
 export interface ConfirmationAlertProps {

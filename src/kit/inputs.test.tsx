@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { changeLanguage } from '../localisation';
 import { systemBack } from '../test/dialogs';
 import { renderWithApp } from '../test/render';
+import { SH } from '../theme';
 import { Countrycode } from './Countrycode';
 import { DropdownComponent } from './DropdownComponent';
 import { Inputs } from './Inputs';
@@ -76,6 +77,25 @@ describe('Input', () => {
     await rerender(<Inputs placeholder="field" errorMessage="Required" disabled />);
     expect(screen.getByText('Required')).toBeTruthy();
     expect(field().props.editable).toBe(false);
+  });
+
+  test.each([
+    ['one line', 1, '#737272', false],
+    ['three lines', 3, 'transparent', true],
+  ])('a placeholder laid out on %s: the field holds every line', async (_case, lines, colour, grows) => {
+    await renderWithApp(<Inputs placeholder="A placeholder longer than its field" />);
+    const laidOut = screen.getByText('A placeholder longer than its field', { includeHiddenElements: true });
+    const lineHeight = StyleSheet.flatten(laidOut.props.style).lineHeight as number;
+    await fireEvent(laidOut, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: lines * lineHeight } },
+    });
+    const input = screen.getByPlaceholderText('A placeholder longer than its field');
+    expect(input.props.placeholderTextColor).toBe(colour);
+    expect(StyleSheet.flatten(laidOut.props.style).opacity).toBe(grows ? 1 : 0);
+    // The field holds every line, and grows past its usual height only for more than one.
+    const minHeight = StyleSheet.flatten(input.props.style).minHeight as number;
+    expect(minHeight).toBeGreaterThan(lines * lineHeight);
+    expect(minHeight > SH(47)).toBe(grows);
   });
 
   test('a caller that ignores changes keeps the text as it passed it', async () => {

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import type { PressableProps } from 'react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Text } from '../kit/Text';
 import { VectorIcon } from '../kit/VectorIcon';
 import { Colors, SF, Style } from '../theme';
 import { changeLanguage } from './i18n';

@@ -19,6 +19,9 @@ export const PASS_THROUGH_TEXTS = [
   'Arabic',
   'Spanish',
   'French',
+  // fixed words: the notifications' mark and the first settings row
+  'New',
+  'Bluetooth',
   'Add to Whishilist',
   'Removed Whishilist!',
 ] as const;

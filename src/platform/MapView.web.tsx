@@ -1,14 +1,17 @@
 import type { ComponentRef, ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../kit/Text';
 import { VectorIcon } from '../kit/VectorIcon';
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { Style } from '../theme';
 import type { AppMapViewProps, Coordinates } from './mapTypes';
 import type { MapViewModule } from './MapView.types';
 import type { PlatformVariant } from './variant';
+import type { Rect } from './webMapLabels';
+import { LABEL_FONT_SIZE, LABEL_HEIGHT, placeMeridianLabels, placeParallelLabels } from './webMapLabels';
 import { clampZoom, gridLines, gridStep, panBy, START_ZOOM, toScreen } from './webMapProjection';
 
 // Browsers get no map tiles (the app may not reach outside servers), so the map is a drawn
@@ -42,6 +45,9 @@ export function AppMapView({ marker, userLocation, style, testID }: AppMapViewPr
   const [view, setView] = useState<MapViewState>({ centre: marker, zoom: START_ZOOM });
   const [followed, setFollowed] = useState<Coordinates>(marker);
   const frame = useRef<ComponentRef<typeof View>>(null);
+  // The boxes laid over the map, which the grid labels keep clear of.
+  const [badge, setBadge] = useState<Rect | null>(null);
+  const [buttons, setButtons] = useState<Rect | null>(null);
 
   // The view follows the marker when the position arrives.
   if (followed.latitude !== marker.latitude || followed.longitude !== marker.longitude) {
@@ -93,6 +99,27 @@ export function AppMapView({ marker, userLocation, style, testID }: AppMapViewPr
   const minor = gridStep(zoom, 28);
   const streets = width > 0 ? gridLines(centre, zoom, width, height, minor) : { meridians: [], parallels: [] };
   const grid = width > 0 ? gridLines(centre, zoom, width, height, major) : { meridians: [], parallels: [] };
+  const covers = [badge, buttons].filter((box): box is Rect => box !== null);
+  const meridianLabels = placeMeridianLabels(
+    grid.meridians.map((line) => ({
+      key: `m${line.value}`,
+      text: formatDegrees(line.value, 'E', 'W', major),
+      at: line.at,
+    })),
+    width,
+    height,
+    covers,
+  );
+  const parallelLabels = placeParallelLabels(
+    grid.parallels.map((line) => ({
+      key: `p${line.value}`,
+      text: formatDegrees(line.value, 'N', 'S', major),
+      at: line.at,
+    })),
+    width,
+    height,
+    [...covers, ...meridianLabels],
+  );
   const pin = toScreen(marker, centre, zoom, width, height);
   const me = userLocation ? toScreen(userLocation, centre, zoom, width, height) : null;
 
@@ -106,14 +133,20 @@ export function AppMapView({ marker, userLocation, style, testID }: AppMapViewPr
           <View key={`sp${line.value}`} style={[styles.streetH, { top: line.at - 1.5 }]} />
         ))}
         {grid.meridians.map((line) => (
-          <View key={`m${line.value}`} style={[styles.meridian, { left: line.at }]}>
-            <Text style={styles.gridLabel}>{formatDegrees(line.value, 'E', 'W', major)}</Text>
-          </View>
+          <View key={`m${line.value}`} style={[styles.meridian, { left: line.at }]} />
         ))}
         {grid.parallels.map((line) => (
-          <View key={`p${line.value}`} style={[styles.parallel, { top: line.at }]}>
-            <Text style={styles.gridLabel}>{formatDegrees(line.value, 'N', 'S', major)}</Text>
-          </View>
+          <View key={`p${line.value}`} style={[styles.parallel, { top: line.at }]} />
+        ))}
+        {[...meridianLabels, ...parallelLabels].map((label) => (
+          <Text
+            key={label.key}
+            numberOfLines={1}
+            style={[styles.gridLabel, { left: label.x, top: label.y, width: label.width }]}
+            testID="map-grid-label"
+          >
+            {label.text}
+          </Text>
         ))}
         {me ? <View style={[styles.me, { left: me.x - 9, top: me.y - 9 }]} testID="map-my-location" /> : null}
         <View style={[styles.pin, { left: pin.x - PIN_SIZE / 2, top: pin.y - PIN_SIZE }]} testID="map-marker">
@@ -121,13 +154,13 @@ export function AppMapView({ marker, userLocation, style, testID }: AppMapViewPr
         </View>
       </View>
 
-      <View style={styles.coordinates}>
+      <View style={styles.coordinates} onLayout={(event) => setBadge(event.nativeEvent.layout)}>
         <Text style={styles.coordinatesText} testID="map-coordinates">
           {`${marker.latitude.toFixed(5)}, ${marker.longitude.toFixed(5)}`}
         </Text>
       </View>
 
-      <View style={styles.controls}>
+      <View style={styles.controls} onLayout={(event) => setButtons(event.nativeEvent.layout)}>
         <MapButton
           label={label('myLocation')}
           onPress={() => setView((old) => ({ ...old, centre: userLocation ?? marker }))}
@@ -181,7 +214,13 @@ const styles = StyleSheet.create({
   streetH: { position: 'absolute', left: 0, right: 0, height: 3, backgroundColor: STREET },
   meridian: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: MERIDIAN },
   parallel: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: MERIDIAN },
-  gridLabel: { position: 'absolute', top: 2, left: 4, fontSize: 10, color: LABEL, width: 80 },
+  gridLabel: {
+    position: 'absolute',
+    height: LABEL_HEIGHT,
+    fontSize: LABEL_FONT_SIZE,
+    lineHeight: LABEL_HEIGHT,
+    color: LABEL,
+  },
   me: {
     position: 'absolute',
     width: 18,

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../kit/Text';
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { Images } from '../media/Images';
 import { usePalette } from '../shell/navigationTheme';
@@ -130,7 +131,7 @@ export function ProductLine({ item, PlusOnpress, MinusOnpress, decorated }: Prod
           <Spacing space={SH(5)} />
           <View style={styles.between}>
             <Text style={styles.plainText}>{t(item.sizeset)}</Text>
-            {decorated && <RatingScreen ratingCount={5} startingValue={5} imageSize={SF(17)} isDisabled />}
+            {decorated && <RatingScreen ratingCount={5} startingValue={5} imageSize={SF(17)} />}
           </View>
           <Spacing space={SH(5)} />
           <View style={styles.between}>

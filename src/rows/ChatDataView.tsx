@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Spacing } from '../kit/Spacing';
+import { Text } from '../kit/Text';
 import { VectorIcon } from '../kit/VectorIcon';
 import { Images } from '../media/Images';
 import type { Palette } from '../theme';

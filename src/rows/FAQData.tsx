@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../kit/Text';
 import type { Palette } from '../theme';
 import { Colors, Fonts, SF, SH, SW } from '../theme';
 import { VectorIcon } from '../kit/VectorIcon';

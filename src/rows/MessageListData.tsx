@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../kit/Text';
 import type { Palette } from '../theme';
 import { Colors, Fonts, SF, SH, Style, SW } from '../theme';
 

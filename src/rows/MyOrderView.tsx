@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Spacing } from '../kit/Spacing';
+import { Text } from '../kit/Text';
 import type { IconFont } from '../kit/VectorIcon';
 import { VectorIcon } from '../kit/VectorIcon';
 import { usePalette } from '../shell/navigationTheme';

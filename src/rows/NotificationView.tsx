@@ -1,8 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType, LayoutChangeEvent, TextLayoutEvent } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../kit/Text';
 import type { ImageKey } from '../media/Images';
 import { Images } from '../media/Images';
 import type { Palette } from '../theme';
@@ -18,6 +19,8 @@ export interface NotificationRecord {
 }
 
 const NEW_POSITIONS: readonly number[] = [0, 1, 3, 5];
+// A fixed word, like the short ages: the catalogue text this mark once took names Bluetooth in Arabic.
+const NEW_MARK = 'New';
 const LAST_TIMED_POSITION = 8;
 const COLLAPSED_LINES = 2.5;
 
@@ -35,7 +38,7 @@ export function NotificationView({ item, index }: { item: NotificationRecord; in
       </View>
       {NEW_POSITIONS.includes(index) ? (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{t('Payment_Title_26')}</Text>
+          <Text style={styles.badgeText}>{t(NEW_MARK)}</Text>
         </View>
       ) : null}
     </View>
@@ -66,7 +69,7 @@ function ReadMoreText({ text, styles }: { text: string; styles: ReturnType<typeo
   const footer = open ? t('Payment_Title_25') : t('Payment_Title_24');
   return (
     <View>
-      <View style={[styles.bodyClip, !open && styles.bodyCollapsed]}>
+      <View style={[styles.bodyClip, !open && styles.bodyCollapsed]} testID="read-more-clip">
         <Text style={styles.body} onTextLayout={onTextLayout} onLayout={onLayout}>
           {text}
         </Text>

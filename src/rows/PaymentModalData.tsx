@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '../kit/Buttons';
 import { Inputs } from '../kit/Inputs';
 import { Spacing } from '../kit/Spacing';
+import { Text } from '../kit/Text';
 import { VectorIcon } from '../kit/VectorIcon';
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { usePalette } from '../shell/navigationTheme';

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Buttons as Button } from '../kit/Buttons';
 import { ContainerComponent as Container } from '../kit/ContainerComponent';
+import { Text } from '../kit/Text';
 import type { Palette } from '../theme';
 import { Colors, Fonts, SF, SH, SW } from '../theme';
 import type { ProductViewProps } from './TrendingView';
@@ -28,8 +29,15 @@ const popularStyles = (Colors: Palette) =>
     name: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Italic, fontSize: SF(17) },
     marks: { marginTop: SH(4) },
     price: { marginTop: SH(4), color: Colors.theme_background, fontFamily: Fonts.Poppins_Bold, fontSize: SF(17) },
-    buy: { position: 'absolute', right: SW(10), bottom: SH(10), width: SW(76) },
-    buyButton: { height: SH(30), paddingVertical: 0, justifyContent: 'center' },
+    // As wide as its label needs, never narrower than the design's 76.
+    buy: { position: 'absolute', right: SW(10), bottom: SH(10), minWidth: SW(76) },
+    buyButton: {
+      width: 'auto',
+      height: SH(30),
+      paddingVertical: 0,
+      paddingHorizontal: SW(10),
+      justifyContent: 'center',
+    },
     buyText: { fontSize: SF(17), lineHeight: SH(22) },
   });
 

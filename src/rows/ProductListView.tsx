@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../kit/Text';
 import { VectorIcon } from '../kit/VectorIcon';
 import type { Palette } from '../theme';
 import { Colors, Fonts, SF, SH, SW, widthPercent } from '../theme';

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../kit/Text';
 import { VectorIcon } from '../kit/VectorIcon';
 import type { Palette } from '../theme';
 import { Colors, Fonts, SF, SH, Style, SW } from '../theme';

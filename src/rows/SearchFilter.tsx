@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../kit/Text';
 import { usePalette } from '../shell/navigationTheme';
 import type { Palette } from '../theme';
 import { Fonts, SF, SH, SW } from '../theme';

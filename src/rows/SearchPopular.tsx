@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../kit/Text';
 import { usePalette } from '../shell/navigationTheme';
 import type { Palette } from '../theme';
 import { Fonts, SF, SH, SW } from '../theme';

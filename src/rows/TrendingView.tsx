@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { RatingScreen } from '../kit/RatingScreen';
+import { Text } from '../kit/Text';
 import { VectorIcon } from '../kit/VectorIcon';
 import { useA11yLabel } from '../localisation/a11yLabels';
 import type { Palette } from '../theme';

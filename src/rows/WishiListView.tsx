@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../kit/Text';
 import { Colors } from '../theme';
 import { productGridStyles } from './ProductListView';
 import type { ProductViewProps } from './TrendingView';

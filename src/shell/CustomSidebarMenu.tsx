@@ -1,10 +1,11 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 // By file, not through the kit barrel, which itself re-exports this menu.
 import { SweetaelertModal as ConfirmationAlert } from '../kit/SweetaelertModal';
+import { Text } from '../kit/Text';
 import { useConfirmation } from '../kit/useConfirmation';
 import { VectorIcon } from '../kit/VectorIcon';
 import { Colors, SF } from '../theme';

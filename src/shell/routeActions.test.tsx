@@ -67,6 +67,9 @@ async function mountTree() {
         <Root.Screen name={RouteName.HOME_SCREEN} component={DrawerScreen} />
         <Root.Screen name={RouteName.PAYMENT_SUCCESSFULLY} component={screen('RootPaymentSuccess')} />
         <Root.Screen name={RouteName.DETAILS_SCREEN} component={screen('Details')} />
+        <Root.Screen name={RouteName.OTP_VERYFY_SCREEN} component={screen('Code')} />
+        <Root.Screen name={RouteName.MAP_SCREEN} component={screen('Map')} />
+        <Root.Screen name={RouteName.EDIT_LOCATION_SCREEN} component={screen('EditLocation')} />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -81,6 +84,9 @@ function handle(name: string): NavigationProp<ParamListBase> {
 async function go(from: string, route: AppRoute, how: typeof navigateTo = navigateTo) {
   await act(async () => how(handle(from), route));
 }
+
+const LOCATION_STEPS = [RouteName.MAP_SCREEN, RouteName.EDIT_LOCATION_SCREEN];
+const endingSteps: typeof navigateTo = (navigation, route) => returnOrReplace(navigation, route, LOCATION_STEPS);
 
 // The names of the focused route at every level, from the root down.
 function pathFrom(state: NavigationState | undefined): string[] {
@@ -181,4 +187,31 @@ test('return-or-replace goes back to a held route, else takes the caller’s pla
   await go('HomeTabScreen', RouteName.DETAILS_SCREEN);
   await go('Details', RouteName.HOME_SCREEN, returnOrReplace);
   expect(rootRoutes()).toEqual([RouteName.SPLSH, RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
+});
+
+test('return-or-replace ends the run of steps below the caller, and no other entry', async () => {
+  await mountTree();
+  await go('Splash', RouteName.LOGIN_SCREEN);
+  await go('Login', RouteName.OTP_VERYFY_SCREEN);
+  await go('Code', RouteName.MAP_SCREEN);
+  await go('Map', RouteName.EDIT_LOCATION_SCREEN);
+  const below = ref.getRootState()!.routes.slice(0, 3);
+  await go('EditLocation', RouteName.HOME_SCREEN, endingSteps);
+  const base = [RouteName.SPLSH, RouteName.LOGIN_SCREEN, RouteName.OTP_VERYFY_SCREEN];
+  expect(rootRoutes()).toEqual([...base, RouteName.HOME_SCREEN]);
+  // The entries below are the same entries, so their screens keep their state.
+  expect(
+    ref
+      .getRootState()!
+      .routes.slice(0, 3)
+      .map((r) => r.key),
+  ).toEqual(below.map((r) => r.key));
+  expect(focusedPath()[0]).toBe(RouteName.HOME_SCREEN);
+
+  // A later map and edit location over the home area go back to it rather than dropping it.
+  await go('HomeTabScreen', RouteName.MAP_SCREEN);
+  expect(rootRoutes()).toEqual([...base, RouteName.HOME_SCREEN, RouteName.MAP_SCREEN]);
+  await go('Map', RouteName.EDIT_LOCATION_SCREEN);
+  await go('EditLocation', RouteName.HOME_SCREEN, endingSteps);
+  expect(rootRoutes()).toEqual([...base, RouteName.HOME_SCREEN]);
 });

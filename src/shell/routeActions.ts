@@ -101,15 +101,35 @@ export function replaceWith(navigation: AnyNavigation, route: AppRoute): void {
 
 /**
  * Goes back to the route where a stack already holds it, else puts it in place of the caller's
- * entry. The map ends the login road this way, so the finished step does not stay under the
- * home area, where a later "Map" from the menu would go back to it and drop the home area.
+ * entry and of the entries just below it that are among `alsoEnding`. The map and the edit
+ * location rows end the login road this way, so none of its finished steps stays under the home
+ * area, where a later "Map" or "Edit Location" would go back to it and drop the home area.
  */
-export function returnOrReplace(navigation: AnyNavigation, route: AppRoute): void {
+export function returnOrReplace(
+  navigation: AnyNavigation,
+  route: AppRoute,
+  alsoEnding: readonly AppRoute[] = [],
+): void {
   const handler = resolveNavigator(navigation, route);
   if (!handler) return;
-  const held = handler.state.type === 'stack' && handler.state.routes.some((entry) => entry.name === route);
-  if (held) navigateTo(navigation, route);
-  else replaceWith(navigation, route);
+  const { state } = handler;
+  if (state.type === 'stack' && state.routes.some((entry) => entry.name === route)) {
+    navigateTo(navigation, route);
+    return;
+  }
+  if (state.type !== 'stack' || !handler.owner) {
+    replaceWith(navigation, route);
+    return;
+  }
+  // The caller is on screen, so its entry is the focused one.
+  let first = state.index;
+  while (first > 0 && alsoEnding.includes(state.routes[first - 1]!.name as AppRoute)) first -= 1;
+  const kept = state.routes.slice(0, first);
+  handler.owner.dispatch({
+    // The router keys the new entry; the kept entries keep their keys, and with them their screens.
+    ...CommonActions.reset({ ...state, routes: [...kept, { name: route }], index: kept.length }),
+    target: state.key,
+  });
 }
 
 // Opens or closes the nearest drawer above the caller; without one, nothing happens.

@@ -7,7 +7,7 @@ import { navigateTo, replaceWith, returnOrReplace, toggleDrawer } from './routeA
 export interface RouteActions {
   navigate: (route: AppRoute) => void;
   replace: (route: AppRoute) => void;
-  returnOrReplace: (route: AppRoute) => void;
+  returnOrReplace: (route: AppRoute, alsoEnding?: readonly AppRoute[]) => void;
   toggleDrawer: () => void;
 }
 
@@ -18,7 +18,7 @@ export function useRouteActions(): RouteActions {
     () => ({
       navigate: (route) => navigateTo(navigation, route),
       replace: (route) => replaceWith(navigation, route),
-      returnOrReplace: (route) => returnOrReplace(navigation, route),
+      returnOrReplace: (route, alsoEnding) => returnOrReplace(navigation, route, alsoEnding),
       toggleDrawer: () => toggleDrawer(navigation),
     }),
     [navigation],

@@ -87,20 +87,26 @@ describe('restoring', () => {
     });
   });
 
-  test('a saved colour comes back as a text and the details list as a list', async () => {
-    const app = createTestStore(memoryStorage(entryWith({ colorrdata: '#aa3311' }, { detailsStore: ['x'] })));
-    await restored(app);
-    expect(app.store.getState()).toMatchObject({
-      commonReducer: { colorrdata: '#aa3311' },
-      DataReducer: { detailsStore: ['x'] },
-    });
-  });
+  // Any text the platform can draw as a colour, as the colour control or an older build saved it.
+  test.each(['#aa3311', '#FFC000', 'lightgray', 'rgba(0,0,0,0.5)', 'rgb(12, 34, 56)', 'hsl(10, 60%, 40%)'])(
+    'a saved colour %s comes back as a text and the details list as a list',
+    async (colour) => {
+      const app = createTestStore(memoryStorage(entryWith({ colorrdata: colour }, { detailsStore: ['x'] })));
+      await restored(app);
+      expect(app.store.getState()).toMatchObject({
+        commonReducer: { colorrdata: colour },
+        DataReducer: { detailsStore: ['x'] },
+      });
+    },
+  );
 
   test.each([
     ['an entry that is not JSON', { [STORAGE_KEY]: '{not json' }],
     ['a colour that is a number', entryWith({ colorrdata: 42 })],
     ['a colour that is an object', entryWith({ colorrdata: { r: 1 } })],
     ['a colour text that is no colour', entryWith({ colorrdata: 'javascript:alert(1)' })],
+    ['a word that names no colour', entryWith({ colorrdata: 'notacolour' })],
+    ['an empty colour text', entryWith({ colorrdata: '' })],
     ['a slice that is not a record', entryWith('oops')],
     ['details that are not a list', entryWith({ colorrdata: [] }, { detailsStore: 'x' })],
   ])('%s counts as nothing restored for that field', async (_name, initial) => {

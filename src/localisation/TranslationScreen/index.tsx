@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button, Container, Lottie, ModalLanguage, RowComponent, Spacing, VectorIcon } from '../../kit';
+import { Text } from '../../kit/Text';
 import { Images } from '../../media/Images';
 import { usePalette } from '../../shell/navigationTheme';
 import { RouteName } from '../../shell/RouteName';

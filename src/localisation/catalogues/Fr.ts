@@ -173,7 +173,7 @@ export const Fr: Catalogue = {
     Shipped_Label: 'Expédiée',
     Order_DisPatch_Label: 'En cours de livraison',
     Expected_Label: 'Livraison prévue d’ici le lun. 24 août',
-    OrderItem_Label: 'Lunettes de soleil aviateur polarisées Solenne',
+    OrderItem_Label: 'Solenne Aviator Polarised Sunglasses',
     Order_Arriving_Label: 'Arrivée : 23 août 2023',
 
     // Locations
@@ -234,7 +234,7 @@ export const Fr: Catalogue = {
     Payment_Title_5: 'Paiement réussi',
     Payment_Title_6: 'Votre paiement a bien été effectué. Merci de votre confiance.',
     Payment_Title_7: 'ID de paiement : 345645',
-    Payment_Title_8: '19 oct. 2023, 22:34',
+    Payment_Title_8: '19 oct 2023 , 10:34 PM',
     Payment_Title_9: 'Continuer mes achats',
     Payment_Title_10: 'Suivre la commande',
     Payment_Title_11:

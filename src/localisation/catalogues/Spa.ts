@@ -172,7 +172,7 @@ export const Spa: Catalogue = {
     Shipped_Label: 'Enviado',
     Order_DisPatch_Label: 'Pedido en reparto',
     Expected_Label: 'Entrega prevista antes del lun, 24 ago',
-    OrderItem_Label: 'Gafas de sol aviador polarizadas Solenne',
+    OrderItem_Label: 'Solenne Aviator Polarised Sunglasses',
     Order_Arriving_Label: 'Llega: 23 ago 2023',
 
     // Locations
@@ -233,7 +233,7 @@ export const Spa: Catalogue = {
     Payment_Title_5: 'Pago realizado',
     Payment_Title_6: 'Tu pago se ha realizado correctamente. Gracias por confiar en nosotros.',
     Payment_Title_7: 'ID de pago: 345645',
-    Payment_Title_8: '19 oct 2023, 22:34',
+    Payment_Title_8: '19 oct 2023 , 10:34 PM',
     Payment_Title_9: 'Seguir comprando',
     Payment_Title_10: 'Seguir pedido',
     Payment_Title_11:

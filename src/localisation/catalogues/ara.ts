@@ -173,7 +173,7 @@ export const ara: Catalogue = {
     Shipped_Label: 'تم الشحن',
     Order_DisPatch_Label: 'الطلب قيد التوصيل',
     Expected_Label: 'التسليم المتوقع بحلول الإثنين 24 أغسطس',
-    OrderItem_Label: 'نظارة Solenne الشمسية المستقطبة بتصميم أفياتور',
+    OrderItem_Label: 'Solenne Aviator Polarised Sunglasses',
     Order_Arriving_Label: 'الوصول: 23 أغسطس 2023',
 
     // Locations
@@ -193,7 +193,7 @@ export const ara: Catalogue = {
     Track_Order_2: '3 أيام',
     Track_Order_3: 'رقم الطلب',
     Track_Order_4: 'مندوب التوصيل',
-    Track_Order_5: 'أرجون ميهتا',
+    Track_Order_5: 'Arjun Mehta',
     // The number is isolated so that it keeps its order inside the right-to-left sentence.
     Track_Order_6: 'رقم الهاتف: \u2066+91 98765 43210\u2069',
     Track_Order_7: 'تم التطبيق بنجاح',
@@ -235,7 +235,7 @@ export const ara: Catalogue = {
     Payment_Title_5: 'تم الدفع بنجاح',
     Payment_Title_6: 'تمت عملية الدفع بنجاح. شكرًا لثقتك بنا.',
     Payment_Title_7: 'رقم العملية: 345645',
-    Payment_Title_8: '19 أكتوبر 2023، 10:34 م',
+    Payment_Title_8: '19 oct 2023 , 10:34 PM',
     Payment_Title_9: 'متابعة التسوق',
     Payment_Title_10: 'تتبع الطلب',
     Payment_Title_11: 'تحديث البرنامج الثابت: الإصدار 2.4 لنظاراتك الذكية جاهز للتثبيت ويحسّن عمر البطارية.',

@@ -35,10 +35,13 @@ describe('catalogue sizes and differences', () => {
     expect(keysOf('Fr')).toEqual(expected.sort());
   });
 
-  test('the used keys are 247 distinct English keys, leaving 130 that no view uses', () => {
-    expect(new Set(USED_KEYS).size).toBe(247);
+  // Payment_Title_26 stays in every catalogue but no view looks it up: its Arabic text names
+  // Bluetooth, so the notifications' mark and the first settings row show fixed words instead.
+  test('the used keys are 246 distinct English keys, leaving 131 that no view uses', () => {
+    expect(new Set(USED_KEYS).size).toBe(246);
     expect(USED_KEYS.filter((key) => !(key in english))).toEqual([]);
-    expect(keysOf('en').length - USED_KEYS.length).toBe(130);
+    expect(USED_KEYS).not.toContain('Payment_Title_26');
+    expect(keysOf('en').length - USED_KEYS.length).toBe(131);
   });
 });
 
@@ -83,6 +86,11 @@ describe('lookup through the localisation facility', () => {
 });
 
 describe('texts are stored and shown exactly', () => {
+  // A sample person, a product name and a payment date are part of the sample, not of the language.
+  test.each(['Track_Order_5', 'OrderItem_Label', 'Payment_Title_8'])('%s reads the same in every language', (key) => {
+    expect(CODES.map((code) => textsOf(code)[key])).toEqual(CODES.map(() => english[key]));
+  });
+
   test.each([
     ['en', 'Track_Order_17', 'Delivery  Address'],
     ['en', 'FAQ_paregraph_Six', ' What payment methods do you accept?'],

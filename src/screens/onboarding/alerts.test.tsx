@@ -92,6 +92,11 @@ describe('ForgotPassword', () => {
     expect(screen.queryByTestId(`route-${RouteName.LOGIN_SCREEN}`)).toBeNull();
   });
 
+  test('the note is " * ", a blank, then the message', async () => {
+    await renderScreen(ForgotPassword, { neighbours: [RouteName.LOGIN_SCREEN] });
+    expect(screen.getByText(` *  ${i18n.t('We_Well_Sand_Message')}`)).toBeTruthy();
+  });
+
   test('the back button opens login', async () => {
     await renderScreen(ForgotPassword, { neighbours: [RouteName.LOGIN_SCREEN] });
     await press('Back');

@@ -17,6 +17,8 @@ export const MAY_RENDER_ON_COLOUR = new Set([
   'RowComponent',
   'HeaderLeftMenuIcon',
   'VectorIcon',
+  // The kit's text, inside those headers, menus and the dialog.
+  'Text',
   'CustomSidebarMenu',
   'MenuEntry',
   'DrawerMenu',

@@ -1,13 +1,15 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Search, Spacing, VectorIcon } from '../../../kit';
+import { Text } from '../../../kit/Text';
 import { usePalette } from '../../../shell/navigationTheme';
 import type { AppRoute } from '../../../shell/routeActions';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
 import { SF, SH, Style } from '../../../theme';
+import { LOCATION_STEPS } from '../locationSteps';
 import { EditLocationStyle } from './EditLocationStyle';
 
 interface Place {
@@ -46,7 +48,7 @@ const PLACES: Place[] = [
 
 export function EditLocationScreen() {
   const { t } = useTranslation();
-  const { navigate } = useRouteActions();
+  const { navigate, returnOrReplace } = useRouteActions();
   const Colors = usePalette();
   const styles = useMemo(() => EditLocationStyle(Colors), [Colors]);
   return (
@@ -60,7 +62,9 @@ export function EditLocationScreen() {
           key={place.title}
           accessibilityRole="button"
           accessibilityLabel={`${t(place.title)}, ${t(place.address)}`}
-          onPress={() => navigate(place.route)}
+          onPress={() =>
+            place.route === RouteName.HOME_SCREEN ? returnOrReplace(place.route, LOCATION_STEPS) : navigate(place.route)
+          }
           style={({ pressed }) => [styles.row, pressed && Style.pressed]}
         >
           <VectorIcon

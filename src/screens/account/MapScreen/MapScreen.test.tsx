@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { PERMISSION_TIMEOUT_MS, POSITION_TIMEOUT_MS } from '../../../platform/position';
+import { PERMISSION_TIMEOUT_MS, POSITION_TIMEOUT_MS } from '../../../platform/positionTimeouts';
 import { RouteName } from '../../../shell/RouteName';
 import { renderScreen } from '../../../test/render';
 import { MapScreen } from '.';

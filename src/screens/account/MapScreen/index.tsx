@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Button, Spacing, VectorIcon } from '../../../kit';
+import { Text } from '../../../kit/Text';
 import { useA11yLabel } from '../../../localisation/a11yLabels';
 import { AppMapView } from '../../../platform/MapView';
 import type { Coordinates } from '../../../platform/mapTypes';
@@ -11,6 +12,7 @@ import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
 import { SF, SH, Style } from '../../../theme';
+import { LOCATION_STEPS } from '../locationSteps';
 import { MapStyle } from './MapStyle';
 
 // Where the marker stands until the phone's position is known, and for good if it never is.
@@ -49,7 +51,10 @@ export function MapScreen() {
           </View>
         </View>
         <Spacing space={SH(18)} />
-        <Button title={t('Category_Listing_39')} onPress={() => returnOrReplace(RouteName.HOME_SCREEN)} />
+        <Button
+          title={t('Category_Listing_39')}
+          onPress={() => returnOrReplace(RouteName.HOME_SCREEN, LOCATION_STEPS)}
+        />
       </View>
     </View>
   );

@@ -11,14 +11,19 @@ afterEach(() => changeLanguage('en'));
 const DATED = [3, 7, 8, 9];
 const AGES = ['56m', '36m', '12m', '40m', '40m'];
 
-test('exactly the first, second, fourth and sixth entries are marked new', async () => {
-  await renderScreen(NotificationScreen);
-  expect(screen.getAllByText('New')).toHaveLength(4);
-  const marked = NOTIFICATIONS.map((_, index) =>
-    within(screen.getByTestId(`notification-${index}`)).queryByText('New'),
-  );
-  expect(marked.map((mark) => mark !== null)).toEqual([true, true, false, true, false, true, false, false, false]);
-});
+test.each<LanguageCode>(['en', 'Fr', 'Spa', 'ara'])(
+  'in %s, exactly the first, second, fourth and sixth entries are marked New',
+  async (code) => {
+    await changeLanguage(code);
+    await renderScreen(NotificationScreen);
+    expect(screen.queryByText('بلوتوث')).toBeNull();
+    expect(screen.getAllByText('New')).toHaveLength(4);
+    const marked = NOTIFICATIONS.map((_, index) =>
+      within(screen.getByTestId(`notification-${index}`)).queryByText('New'),
+    );
+    expect(marked.map((mark) => mark !== null)).toEqual([true, true, false, true, false, true, false, false, false]);
+  },
+);
 
 test.each<LanguageCode>(['en', 'Fr', 'Spa', 'ara'])(
   'in %s, entries 3, 7, 8, 9 show dates, the rest short ages',

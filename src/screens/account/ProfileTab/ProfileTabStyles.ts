@@ -17,17 +17,20 @@ export const ProfileTabStyles = (Colors: Palette) =>
     editAccountText: { fontSize: SF(14), lineHeight: SH(20) },
     shortcuts: {
       flexDirection: 'row',
-      justifyContent: 'space-between',
       paddingVertical: SH(14),
       paddingHorizontal: SW(10),
       borderRadius: SH(10),
       backgroundColor: Colors.white_text_color,
     },
-    shortcut: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    // Each shortcut a third of the strip, its label under the icon: a label one word long may need
+    // the whole third ("Commandes"), and longer ones wrap there.
+    shortcut: { flex: 1, alignItems: 'center', paddingHorizontal: SW(3) },
     shortcutIcon: { color: Colors.theme_background },
+    // One height for the three glyphs, so the labels start on one line.
+    shortcutGlyph: { height: SF(24), justifyContent: 'center' },
     shortcutText: {
-      flexShrink: 1,
-      marginLeft: SW(6),
+      marginTop: SH(6),
+      textAlign: 'center',
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(14),

@@ -1,6 +1,6 @@
 import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { SAMPLE_CALLING_CODE, SAMPLE_MOBILE_NUMBER } from '../../../config/sampleNumbers';
 import {
@@ -12,6 +12,7 @@ import {
   useConfirmation,
   VectorIcon,
 } from '../../../kit';
+import { Text } from '../../../kit/Text';
 import { Images } from '../../../media/Images';
 import { usePalette } from '../../../shell/navigationTheme';
 import type { AppRoute } from '../../../shell/routeActions';
@@ -88,7 +89,14 @@ export function ProfileTab() {
               accessibilityLabel={t(shortcut.text)}
               onPress={() => navigate(shortcut.url)}
             >
-              <VectorIcon icon={shortcut.icon} name={shortcut.glyph} size={SF(20)} color={styles.shortcutIcon.color} />
+              <View style={styles.shortcutGlyph}>
+                <VectorIcon
+                  icon={shortcut.icon}
+                  name={shortcut.glyph}
+                  size={SF(20)}
+                  color={styles.shortcutIcon.color}
+                />
+              </View>
               <Text style={styles.shortcutText}>{t(shortcut.text)}</Text>
             </Pressable>
           ))}

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Button, Container, Input, Lottie, RatingScreen, Spacing } from '../../../kit';
+import { Text } from '../../../kit/Text';
 import { Images } from '../../../media/Images';
 import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';

@@ -43,6 +43,13 @@ test('the eight rows in their order, the first one titled Bluetooth', async () =
   expect(screen.queryByText('New')).toBeNull();
 });
 
+test.each(['Fr', 'Spa', 'ara'] as const)('in %s the first row is titled Bluetooth too', async (code) => {
+  await changeLanguage(code);
+  await renderScreen(SettingsScreen);
+  expect(screen.getByText('Bluetooth')).toBeTruthy();
+  expect(screen.queryByText(i18n.t('Payment_Title_26'))).toBeNull();
+});
+
 describe('language box', () => {
   const box = () => screen.getByRole('button', { name: new RegExp(`^${i18n.t('Payment_Title_36')}`) });
 

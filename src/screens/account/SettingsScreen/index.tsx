@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Container, ModalLanguage, Spacing, Switchs, VectorIcon } from '../../../kit';
+import { Text } from '../../../kit/Text';
 import { usePalette } from '../../../shell/navigationTheme';
 import type { Palette } from '../../../theme';
 import { SF, SH } from '../../../theme';
@@ -28,8 +29,8 @@ interface SettingRow {
 
 const START_SWITCHES: SwitchRecord = { Blutooth: false, Notification: true, CloudBackup: false, DarkMode: false };
 
-// The Bluetooth row's title key also serves as the notifications' "New" mark; only its Arabic text
-// names Bluetooth, so the row shows the name itself, which reads the same in every language.
+// The name itself, which reads the same in every language: the catalogue's Bluetooth text exists
+// in Arabic only, under a key whose other texts mean "New".
 const BLUETOOTH_TITLE = 'Bluetooth';
 
 const SWITCH_ROWS: readonly SettingRow[] = [

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Button, Input, Spacing, VectorIcon } from '../../../kit';
+import { Text } from '../../../kit/Text';
 import { FormScrollView } from '../../../platform/FormScrollView';
 import { useA11yLabel } from '../../../localisation/a11yLabels';
 import { usePalette } from '../../../shell/navigationTheme';
@@ -52,7 +53,8 @@ export function ForgotPassword() {
           />
         </View>
         <Spacing space={SH(16)} />
-        <Text style={styles.note}>{` * ${t('We_Well_Sand_Message')}`}</Text>
+        {/* " * " and then a blank: two blanks stand between the star and the message. */}
+        <Text style={styles.note}>{` *  ${t('We_Well_Sand_Message')}`}</Text>
         <Spacing space={SH(30)} />
         <Button title={t('Submitbutton')} onPress={submit} />
       </FormScrollView>

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Button, Container, Input, PasswordInput, Spacing } from '../../../kit';
+import { Text } from '../../../kit/Text';
 import { leftToRight } from '../../../localisation/bidi';
 import { FormScrollView } from '../../../platform/FormScrollView';
 import { usePalette } from '../../../shell/navigationTheme';

@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { SAMPLE_CALLING_CODE, SAMPLE_MOBILE_NUMBER } from '../../../config/sampleNumbers';
 import { Button, Lottie, OTPInput, Spacing } from '../../../kit';
+import { Text } from '../../../kit/Text';
 import { isolateLeftToRight } from '../../../localisation/bidi';
 import { Images } from '../../../media/Images';
 import { usePalette } from '../../../shell/navigationTheme';

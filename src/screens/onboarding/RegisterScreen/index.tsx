@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { openTermsPage } from '../../../config/links';
 import { Button, CheckBox, Countrycode, Input, PasswordInput, Spacing } from '../../../kit';
+import { Text } from '../../../kit/Text';
 import { FormScrollView } from '../../../platform/FormScrollView';
 import { leftToRight } from '../../../localisation/bidi';
 import { usePalette } from '../../../shell/navigationTheme';

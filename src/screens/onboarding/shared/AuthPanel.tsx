@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { VectorIcon } from '../../../kit';
+import { Text } from '../../../kit/Text';
 import { useA11yLabel } from '../../../localisation/a11yLabels';
 import { usePalette } from '../../../shell/navigationTheme';
 import { SF, Style } from '../../../theme';

@@ -62,3 +62,12 @@ test("the buy button leads to the Checkout tab, which shows its own lines, not t
   expect(text('checkout-subtotal')).toBe('$ 20');
   expect([text('line-quantity-1'), text('line-quantity-2'), text('line-total-1')]).toEqual([1, 2, '$ 10']);
 });
+
+test('the rows’ stars take a tap, as on the product cards, and the tap changes nothing else', async () => {
+  await renderScreen(CartScreen);
+  expect(screen.getAllByRole('button', { name: 'Rating 3/5' })).toHaveLength(2);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Rating 3/5' })[0]!);
+  // Three stars filled on the first row, all five on the second.
+  expect(screen.getAllByRole('button', { name: /^Rating \d\/5$/, selected: true })).toHaveLength(8);
+  expect(text('cart-total')).toBe('$ 10');
+});

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { Images } from '../../../media/Images';
 import { Button, Search, Spacing, VectorIcon } from '../../../kit';
 import { usePalette } from '../../../shell/navigationTheme';

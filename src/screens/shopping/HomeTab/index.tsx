@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import { CategoryView, Container, PopularView, Spacing, TrendingView, VectorIcon } from '../../../kit';
+import { Text } from '../../../kit/Text';
 import { Images } from '../../../media/Images';
 import type { ProductRecord } from '../../../rows/TrendingView';
 import { usePalette } from '../../../shell/navigationTheme';

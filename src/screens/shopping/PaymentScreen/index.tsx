@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { Images } from '../../../media/Images';
 import { Button, Container, DialogWindow, Input, Lottie, PaymentModalData, Spacing, VectorIcon } from '../../../kit';
 import { useA11yLabel } from '../../../localisation/a11yLabels';

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { Images } from '../../../media/Images';
 import { Button, Container, Lottie, Spacing } from '../../../kit';
 import { usePalette } from '../../../shell/navigationTheme';

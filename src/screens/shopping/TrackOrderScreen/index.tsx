@@ -1,7 +1,8 @@
 import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { Images } from '../../../media/Images';
 import { Container, Spacing } from '../../../kit';
 import { usePalette } from '../../../shell/navigationTheme';

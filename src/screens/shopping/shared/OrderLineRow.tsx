@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RatingScreen, Spacing, VectorIcon } from '../../../kit';
+import { Text } from '../../../kit/Text';
 import { useA11yLabel } from '../../../localisation/a11yLabels';
 import { usePalette } from '../../../shell/navigationTheme';
 import type { Palette } from '../../../theme';
@@ -85,7 +86,7 @@ export function OrderLineRow({ line, withRating, onIncrease, onDecrease }: Order
           <Spacing space={SH(5)} />
           {withRating && (
             <View style={styles.rating}>
-              <RatingScreen ratingCount={5} startingValue={5} imageSize={SF(17)} isDisabled />
+              <RatingScreen ratingCount={5} startingValue={5} imageSize={SF(17)} />
             </View>
           )}
           <Spacing space={SH(10)} />

@@ -1,9 +1,10 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, Spacing } from '../../../kit';
+import { Text } from '../../../kit/Text';
 import { usePalette } from '../../../shell/navigationTheme';
 import type { Palette } from '../../../theme';
 import { Fonts, SF, SH, SW, widthPercent } from '../../../theme';

@@ -1,0 +1,11 @@
+import type { ComponentPropsWithRef } from 'react';
+import { Text as PlatformText } from 'react-native';
+
+import { ALONG_THE_LAYOUT } from '../localisation/bidi';
+
+export type TextProps = ComponentPropsWithRef<typeof PlatformText>;
+
+/** The platform's text, aligned with the left-to-right layout in every language (see bidi.ts). */
+export function Text({ style, ...props }: TextProps) {
+  return <PlatformText {...props} style={[ALONG_THE_LAYOUT, style]} />;
+}
