@@ -39,6 +39,10 @@ const ProductListScreen = fromChunk('ProductListScreen');
 const SearchScreen = fromChunk('SearchScreen');
 const TrackOrderScreen = fromChunk('TrackOrderScreen');
 const SideNavigator = fromChunk('SideNavigator');
+// The headers' title view comes with the screens it heads: the splash has none, and its glyph
+// control would bring the icon fonts into the first bundle.
+const HeaderTitle = fromChunk('AppHeader');
+const headed = (title: string) => standardHeaderOptions(title, HeaderTitle);
 
 export { navigationRef };
 
@@ -63,33 +67,29 @@ export function RootNavigator() {
         <Stack.Screen
           name={RouteName.PRODUCT_LIST_SCREEN}
           component={ProductListScreen}
-          options={standardHeaderOptions('Payment_Title_43')}
+          options={headed('Payment_Title_43')}
         />
         <Stack.Screen
           name={RouteName.PAYMENT_SUCCESSFULLY}
           component={PaymentSuccessFully}
-          options={standardHeaderOptions('Payment_Title_5')}
+          options={headed('Payment_Title_5')}
         />
-        <Stack.Screen
-          name={RouteName.SEARCH_SCREEN}
-          component={SearchScreen}
-          options={standardHeaderOptions('Search_Text')}
-        />
+        <Stack.Screen name={RouteName.SEARCH_SCREEN} component={SearchScreen} options={headed('Search_Text')} />
         <Stack.Screen name={RouteName.MAP_SCREEN} component={MapScreen} />
         <Stack.Screen
           name={RouteName.TRACK_ORDER_SCREEN}
           component={TrackOrderScreen}
-          options={standardHeaderOptions('Payment_Title_10')}
+          options={headed('Payment_Title_10')}
         />
         <Stack.Screen
           name={RouteName.EDIT_PROFILE_SCREEN}
           component={EditProfileScreen}
-          options={standardHeaderOptions('Edit Profile')}
+          options={headed('Edit Profile')}
         />
         <Stack.Screen
           name={RouteName.EDIT_LOCATION_SCREEN}
           component={EditLocationScreen}
-          options={standardHeaderOptions('Edit Location')}
+          options={headed('Edit Location')}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@reac
 import { createDrawerNavigator, DrawerToggleButton } from '@react-navigation/drawer';
 import { memo } from 'react';
 
+import { AppHeader } from '../kit/AppHeader';
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { CartScreen } from '../screens/shopping/CartScreen';
 import { MyOrderScreen } from '../screens/shopping/MyOrderScreen';
@@ -39,7 +40,7 @@ const sideMenu = (drawer: DrawerContentComponentProps) => <DrawerMenu {...drawer
 // The header look of the drawer screens; reads the palette each time the drawer is built.
 function headerFor(title: string, menuLabel: string): DrawerNavigationOptions {
   return {
-    ...themedHeader(title),
+    ...themedHeader(title, AppHeader),
     headerLeft: ({ tintColor }) => <DrawerToggleButton tintColor={tintColor} accessibilityLabel={menuLabel} />,
   };
 }

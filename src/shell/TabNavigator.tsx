@@ -20,6 +20,7 @@ import { DrawerSidebarScreen } from './DrawerSidebarScreen';
 import { NO_HEADER } from './headerOptions';
 import type { InnerDrawerParamList, TabRootParamList, TabsParamList } from './paramLists';
 import { NavigatorRoute, RouteName } from './RouteName';
+import { TabAreaFrame } from './TabAreaFrame';
 
 type OneScreenStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
 
@@ -202,10 +203,12 @@ const TAB_ROOT_OPTIONS = { headerShown: false, title: '' };
 // `Root`: the drawer around the tabs, and a direct route to the tabs that nothing uses.
 export function Root() {
   return (
-    <TabRoot.Navigator screenOptions={TAB_ROOT_OPTIONS}>
-      <TabRoot.Screen name={NavigatorRoute.DRAWER} component={MyDrawer} />
-      <TabRoot.Screen name={NavigatorRoute.HOMESE} component={HomeScsreenTabAll} />
-    </TabRoot.Navigator>
+    <TabAreaFrame>
+      <TabRoot.Navigator screenOptions={TAB_ROOT_OPTIONS}>
+        <TabRoot.Screen name={NavigatorRoute.DRAWER} component={MyDrawer} />
+        <TabRoot.Screen name={NavigatorRoute.HOMESE} component={HomeScsreenTabAll} />
+      </TabRoot.Navigator>
+    </TabAreaFrame>
   );
 }
 

@@ -1,4 +1,6 @@
-// The screens after the splash, fetched as one chunk by the root stack (see RootNavigator).
+// The screens after the splash, fetched as one chunk by the root stack (see RootNavigator), and the
+// title view of the root stack's headers.
+export { AppHeader } from '../kit/AppHeader';
 export { TranslationScreen } from '../localisation/TranslationScreen';
 export { EditLocationScreen } from '../screens/account/EditLocationScreen';
 export { EditProfileScreen } from '../screens/account/EditProfileScreen';

@@ -22,7 +22,9 @@ const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
 const appRoot = option('--app-root') ? join(process.cwd(), option('--app-root')) : REPO;
 const runs = Number(option('--runs') ?? RUNS);
-const PORTS = { app: 8180, baseline: 8181, named: 8182 };
+// Three ports from BENCH_PORT_BASE on (default 8180), so parallel runs need not collide.
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 8180);
+const PORTS = { app: PORT_BASE, baseline: PORT_BASE + 1, named: PORT_BASE + 2 };
 const SPLASH_MARK = 'splash-first-frame';
 const BASELINE_MARK = 'baseline-first-text';
 
