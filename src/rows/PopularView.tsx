@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { Buttons as Button } from '../kit/Buttons';
 import { ContainerComponent as Container } from '../kit/ContainerComponent';
 import type { Palette } from '../theme';
 import { Colors, Fonts, SF, SH, SW } from '../theme';
-import type { ProductViewProps } from './TrendingView';
+import type { CardPieces, ProductViewProps } from './TrendingView';
 import { ColourMarks, FiveStars, ProductPicture, useLikeToggle, usePieceStyles, WishlistHeart } from './TrendingView';
 
 const popularStyles = (Colors: Palette) =>
@@ -33,6 +33,34 @@ const popularStyles = (Colors: Palette) =>
     buyText: { fontSize: SF(17), lineHeight: SH(22) },
   });
 
+type PopularStyles = ReturnType<typeof popularStyles>;
+
+// The picture on its gradient: only the picture's spoken name follows a language switch.
+const PictureOnBackdrop = memo(function PictureOnBackdrop({
+  styles,
+  pieces,
+  item,
+  onPress,
+}: ProductViewProps & { styles: PopularStyles; pieces: CardPieces }) {
+  return (
+    <View style={styles.pictureColumn}>
+      <Container linearGradient={styles.backdrop}>
+        <ProductPicture
+          pieces={pieces}
+          item={item}
+          onPress={onPress}
+          style={styles.picture}
+          imageStyle={styles.image}
+        />
+      </Container>
+    </View>
+  );
+});
+
+const PopularPrice = memo(function PopularPrice({ styles, price }: { styles: PopularStyles; price?: string }) {
+  return <Text style={styles.price}>{price}</Text>;
+});
+
 // A popular card of the home tab: the picture and "Buy" report presses, the heart toggles.
 export function PopularView({ item, onPress }: ProductViewProps) {
   const { t } = useTranslation();
@@ -41,17 +69,7 @@ export function PopularView({ item, onPress }: ProductViewProps) {
   const { liked, LikeUnlikeFun } = useLikeToggle();
   return (
     <View style={styles.card}>
-      <View style={styles.pictureColumn}>
-        <Container linearGradient={styles.backdrop}>
-          <ProductPicture
-            pieces={pieces}
-            item={item}
-            onPress={onPress}
-            style={styles.picture}
-            imageStyle={styles.image}
-          />
-        </Container>
-      </View>
+      <PictureOnBackdrop styles={styles} pieces={pieces} item={item} onPress={onPress} />
       <View style={styles.details}>
         <Text style={styles.name} numberOfLines={1}>
           {t(item.text)}
@@ -59,7 +77,7 @@ export function PopularView({ item, onPress }: ProductViewProps) {
         <View style={styles.marks}>
           <ColourMarks pieces={pieces} shape="dot" />
         </View>
-        <Text style={styles.price}>{item.Digitone}</Text>
+        <PopularPrice styles={styles} price={item.Digitone} />
         <FiveStars />
       </View>
       <WishlistHeart pieces={pieces} liked={liked} onPress={LikeUnlikeFun} />

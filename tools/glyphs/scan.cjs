@@ -347,55 +347,64 @@ function createScanner(root, files = sourceFiles(join(root, 'src')), extraRoots 
       : ts.isVariableDeclaration(func.parent)
         ? func.parent.name
         : undefined;
-    if (name && ts.isIdentifier(name)) {
-      const symbol = checker.getSymbolAtLocation(name);
-      const calls = arrayCallArguments.filter(
-        (call) =>
-          call.arguments[0] &&
-          ts.isIdentifier(call.arguments[0]) &&
-          checker.getSymbolAtLocation(call.arguments[0]) === symbol,
+    const symbol = name && ts.isIdentifier(name) ? checker.getSymbolAtLocation(name) : undefined;
+    const calls = symbol
+      ? arrayCallArguments.filter(
+          (call) =>
+            call.arguments[0] &&
+            ts.isIdentifier(call.arguments[0]) &&
+            checker.getSymbolAtLocation(call.arguments[0]) === symbol,
+        )
+      : [];
+    // A component (memoised or not): its props are what each JSX use of it hands over.
+    const uses = index === 0 ? jsxElements.filter((element) => tagFunction(element) === func) : [];
+    if (calls.length || uses.length) {
+      // A component may also be drawn with none of its props, so its own defaults count too.
+      const bare = uses.length ? [record(new Map())] : [];
+      return withDefault(
+        unique([...calls.flatMap(arrayItems), ...uses.flatMap((element) => propsAt(element, depth)), ...bare]),
       );
-      // A component: its props are what each JSX use of it hands over.
-      const uses = index === 0 ? jsxElements.filter((element) => tagFunction(element) === func) : [];
-      if (calls.length || uses.length) {
-        // A component may also be drawn with none of its props, so its own defaults count too.
-        const bare = uses.length ? [record(new Map())] : [];
-        return withDefault(
-          unique([...calls.flatMap(arrayItems), ...uses.flatMap((element) => propsAt(element, depth)), ...bare]),
-        );
-      }
     }
     return withDefault([UNKNOWN]);
   }
 
   // The props records a JSX element hands its component: one per combination of attribute values.
   function propsAt(element, depth) {
-    let records = [new Map()];
-    for (const attribute of element.attributes.properties) {
-      if (ts.isJsxSpreadAttribute(attribute)) {
-        const spread = evaluate(attribute.expression, new Map(), depth);
-        records = records.flatMap((fields) =>
-          spread.map((v) =>
-            isRecord(v) ? new Map([...fields, ...v.fields]) : new Map([...fields, [UNKNOWN, UNKNOWN]]),
-          ),
-        );
-        continue;
+    const attributes = element.attributes.properties;
+    // Attributes that read the same name see the same value of it, as in scan() below.
+    const roots = rootsIn(
+      attributes.map((a) => (ts.isJsxSpreadAttribute(a) ? a.expression : a.initializer)).filter(Boolean),
+    );
+    const combos = product(roots.map((root) => valuesOfDeclaration(root, new Map(), depth)));
+    return combos.flatMap((combo) => {
+      const env = new Map(roots.map((root, i) => [root, [combo[i]]]));
+      let records = [new Map()];
+      for (const attribute of attributes) {
+        if (ts.isJsxSpreadAttribute(attribute)) {
+          const spread = evaluate(attribute.expression, env, depth);
+          records = records.flatMap((fields) =>
+            spread.map((v) =>
+              isRecord(v) ? new Map([...fields, ...v.fields]) : new Map([...fields, [UNKNOWN, UNKNOWN]]),
+            ),
+          );
+          continue;
+        }
+        const key = attribute.name.getText();
+        const values = !attribute.initializer
+          ? [true]
+          : ts.isStringLiteral(attribute.initializer)
+            ? [attribute.initializer.text]
+            : evaluate(attribute.initializer, env, depth);
+        records = records.flatMap((fields) => values.map((v) => new Map([...fields, [key, v]])));
       }
-      const key = attribute.name.getText();
-      const values = !attribute.initializer
-        ? [true]
-        : ts.isStringLiteral(attribute.initializer)
-          ? [attribute.initializer.text]
-          : evaluate(attribute.initializer, new Map(), depth);
-      records = records.flatMap((fields) => values.map((v) => new Map([...fields, [key, v]])));
-    }
-    return records.map((fields) => {
-      // A prop the element leaves out is undefined, unless a spread of unknown shape may carry it.
-      if (fields.has(UNKNOWN)) {
-        fields.delete(UNKNOWN);
-        return { kind: 'record', fields, open: true };
-      }
-      return record(fields);
+      return records.map((fields) => {
+        // A prop the element leaves out is undefined, unless a spread of unknown shape may carry it.
+        if (fields.has(UNKNOWN)) {
+          fields.delete(UNKNOWN);
+          return { kind: 'record', fields, open: true };
+        }
+        return record(fields);
+      });
     });
   }
 
@@ -404,6 +413,8 @@ function createScanner(root, files = sourceFiles(join(root, 'src')), extraRoots 
   function rootsIn(nodes) {
     const roots = new Set();
     const visit = (node) => {
+      // A function's body runs later and with its own values; the function itself is the value.
+      if (ts.isArrowFunction(node) || ts.isFunctionExpression(node)) return;
       if (ts.isIdentifier(node) && !(ts.isPropertyAccessExpression(node.parent) && node.parent.name === node)) {
         const root = rootOf(declarationAt(node));
         if (root && (ts.isParameter(root) || ts.isVariableDeclaration(root))) roots.add(root);

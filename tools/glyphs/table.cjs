@@ -112,7 +112,7 @@ function buildGlyphTable(root, files) {
     lines.push('};');
   }
   lines.push('');
-  return { text: lines.join('\n'), drawn, problems };
+  return { text: lines.join('\n'), drawn, problems: [...new Set(problems)] };
 }
 
 module.exports = { buildGlyphTable, TABLE_FILE, FONTS };
