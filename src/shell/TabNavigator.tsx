@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -117,10 +117,17 @@ export function ProfileScreenStack() {
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
 
+// The navigators below are built again with every move above them (a tab, a drawer screen, a
+// root-stack screen): kept, a stack draws again only when its own state or the language changes.
+const KeptHomeStack = memo(HomeTabScreenStack);
+const KeptWishiListStack = memo(WishiListStackScreen);
+const KeptCheckoutStack = memo(CheckoutScreenStack);
+const KeptProfileStack = memo(ProfileScreenStack);
+
 const TAB_ROWS = [
   {
     name: RouteName.HOME_TAB,
-    component: HomeTabScreenStack,
+    component: KeptHomeStack,
     label: 'Category_Listing_37',
     font: 'AntDesign',
     glyph: 'home',
@@ -128,7 +135,7 @@ const TAB_ROWS = [
   },
   {
     name: RouteName.WISHILIST_TAB,
-    component: WishiListStackScreen,
+    component: KeptWishiListStack,
     label: 'Payment_Title_44',
     font: 'AntDesign',
     glyph: 'heart',
@@ -136,7 +143,7 @@ const TAB_ROWS = [
   },
   {
     name: RouteName.CHECKOUT_TAB,
-    component: CheckoutScreenStack,
+    component: KeptCheckoutStack,
     label: 'Payment_Title_45',
     font: 'AntDesign',
     glyph: 'shoppingcart',
@@ -144,7 +151,7 @@ const TAB_ROWS = [
   },
   {
     name: RouteName.PROFILE_TAB,
-    component: ProfileScreenStack,
+    component: KeptProfileStack,
     label: 'Profile_Text',
     font: 'FontAwesome',
     glyph: 'user-circle',
@@ -188,14 +195,17 @@ export function HomeScsreenTabAll() {
 }
 
 const InnerDrawer = createDrawerNavigator<InnerDrawerParamList>();
+const KeptTabs = memo(HomeScsreenTabAll);
 
 export function MyDrawer() {
   return (
     <InnerDrawer.Navigator backBehavior="firstRoute" screenOptions={NO_HEADER} drawerContent={DrawerSidebarScreen}>
-      <InnerDrawer.Screen name={NavigatorRoute.HOME_TABS_ALL} component={HomeScsreenTabAll} />
+      <InnerDrawer.Screen name={NavigatorRoute.HOME_TABS_ALL} component={KeptTabs} />
     </InnerDrawer.Navigator>
   );
 }
+
+const KeptMyDrawer = memo(MyDrawer);
 
 const TabRoot = createNativeStackNavigator<TabRootParamList>();
 const TAB_ROOT_OPTIONS = { headerShown: false, title: '' };
@@ -205,8 +215,8 @@ export function Root() {
   return (
     <TabAreaFrame>
       <TabRoot.Navigator screenOptions={TAB_ROOT_OPTIONS}>
-        <TabRoot.Screen name={NavigatorRoute.DRAWER} component={MyDrawer} />
-        <TabRoot.Screen name={NavigatorRoute.HOMESE} component={HomeScsreenTabAll} />
+        <TabRoot.Screen name={NavigatorRoute.DRAWER} component={KeptMyDrawer} />
+        <TabRoot.Screen name={NavigatorRoute.HOMESE} component={KeptTabs} />
       </TabRoot.Navigator>
     </TabAreaFrame>
   );
