@@ -12,7 +12,6 @@ interface CountryItem {
   name: Record<string, string>;
   dial_code: string;
   code: string;
-  flag: string;
 }
 
 interface CountryRowProps {

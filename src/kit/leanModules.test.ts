@@ -14,6 +14,7 @@ const lean = require('../../tools/metro/leanModules.cjs') as {
   leanCountryCodes: (countries: Country[], languages: string[]) => Country[];
   readCountryCodes: (file: string) => Country[];
   listLanguages: (root: string) => string[];
+  LEAN_ENTRIES: Record<string, string>;
 };
 const { debounce } = require('../../tools/metro/lodashDebounce.js') as { debounce: unknown };
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -43,27 +44,27 @@ describe('the bundles’ lean copies of library parts', () => {
     });
   });
 
-  test('the colour wheel entry exports every name the app takes from the package root', () => {
-    const entry = readFileSync(join(ROOT, 'tools/metro/colorWheel.js'), 'utf8');
-    const exported = new Set([...entry.matchAll(/export \{ (\w+)/g)].map((m) => m[1]));
-    const taken = sources(join(ROOT, 'src'))
-      .filter((file) => !file.endsWith('.test.tsx') && !file.includes('/test/'))
-      .flatMap((file) =>
-        [
-          ...readFileSync(file, 'utf8').matchAll(
-            /^import (?!type )(\w+)?,? ?(?:\{([^}]*)\})? from 'reanimated-color-picker';$/gm,
-          ),
-        ].flatMap(([, byDefault, named]) => [
-          ...(byDefault ? ['default'] : []),
-          ...(named ?? '')
-            .split(',')
-            .map((name) => name.trim())
-            .filter(Boolean),
-        ]),
-      );
-    expect(taken.length).toBeGreaterThan(0);
-    for (const name of taken) expect(exported).toContain(name);
-  });
+  test.each(Object.entries(lean.LEAN_ENTRIES))(
+    'the lean entry of %s exports every name the app takes from the package root',
+    (pack, entryFile) => {
+      const entry = readFileSync(join(ROOT, 'tools/metro', entryFile), 'utf8');
+      const exported = new Set([...entry.matchAll(/export \{ (?:\w+ as )?(\w+)/g)].map((m) => m[1]));
+      const pattern = new RegExp(`^import (?!type )(\\w+)?,? ?(?:\\{([^}]*)\\})? from '${pack}';$`, 'gm');
+      const taken = sources(join(ROOT, 'src'))
+        .filter((file) => !file.endsWith('.test.tsx') && !file.endsWith('.test.ts') && !file.includes('/test/'))
+        .flatMap((file) =>
+          [...readFileSync(file, 'utf8').matchAll(pattern)].flatMap(([, byDefault, named]) => [
+            ...(byDefault ? ['default'] : []),
+            ...(named ?? '')
+              .split(',')
+              .map((name) => name.trim())
+              .filter(Boolean),
+          ]),
+        );
+      expect(taken.length).toBeGreaterThan(0);
+      for (const name of taken) expect(exported).toContain(name);
+    },
+  );
 
   test('the drop-down’s debounce is lodash’s own', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports

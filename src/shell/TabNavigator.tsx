@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -48,6 +48,16 @@ function useColourAtBuild(): string {
   return built.colour;
 }
 
+// The header's parts draw again only when what they show changes: the header around them is drawn
+// again with every move in the navigators above it (its links follow the focused route).
+const TabHeaderTitle = memo(function TabHeaderTitle({ title, colour }: { title: string; colour: string }) {
+  // The title band keeps the stack's colour too, rather than the live one.
+  const band = useMemo(() => ({ backgroundColor: colour }), [colour]);
+  return <AppHeader headerTitle={title} rightView={band} />;
+});
+const KeptMenuIcon = memo(HeaderLeftMenuIcon);
+const KeptColourButton = memo(ColorPicker);
+
 // A one-screen stack under a theme-coloured header.
 function TabStack({ Stack, routeName, title, screen, withColourButton }: TabStackProps) {
   const headerColour = useColourAtBuild();
@@ -57,10 +67,9 @@ function TabStack({ Stack, routeName, title, screen, withColourButton }: TabStac
         headerShown: true,
         headerShadowVisible: false,
         headerStyle: { backgroundColor: headerColour },
-        // The title band keeps the stack's colour too, rather than the live one.
-        headerTitle: () => <AppHeader headerTitle={title} rightView={{ backgroundColor: headerColour }} />,
-        headerLeft: () => <HeaderLeftMenuIcon navigation={navigation} />,
-        headerRight: withColourButton ? () => <ColorPicker /> : undefined,
+        headerTitle: () => <TabHeaderTitle title={title} colour={headerColour} />,
+        headerLeft: () => <KeptMenuIcon navigation={navigation} />,
+        headerRight: withColourButton ? () => <KeptColourButton /> : undefined,
       })}
     >
       <Stack.Screen name={routeName} component={screen} />

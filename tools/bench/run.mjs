@@ -2,10 +2,12 @@
 // `npm run bench`: builds the app and a baseline app with the same toolchain, measures both in
 // headless Chromium and prints every figure as a ratio against a reference measured in the same run.
 // Options: --skip-build (reuse bench/out), --app-root DIR (measure a trial copy of the project),
-// --runs N (cold starts per app, default 7).
+// --runs N (cold starts per app, default 7). Times are taken on the minified export; the
+// unminified one only names what rendered.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
+import { androidBytecode, buildAndroid } from './lib/android.mjs';
 import { appComponentNames } from './lib/appComponents.mjs';
 import { CPU_SLOWDOWN, launch, median, serve } from './lib/browser.mjs';
 import { buildApp, buildAppNamed, buildBaseline } from './lib/build.mjs';
@@ -14,13 +16,16 @@ import { coldStartOnce, RUNS } from './lib/coldStart.mjs';
 import { colourWheel } from './lib/colourWheel.mjs';
 import { languageSwitch } from './lib/language.mjs';
 import { memoryWalk } from './lib/memory.mjs';
+import { withMinifiedTimes } from './lib/minifiedTimes.mjs';
+import { moveRows } from './lib/moveRows.mjs';
 import { openHome } from './lib/session.mjs';
 import { OUT, REPO, RESULTS } from './lib/paths.mjs';
 import { markdownTable, rows, textTable } from './lib/table.mjs';
+import { tapToPaint } from './lib/taps.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
-const appRoot = option('--app-root') ? join(process.cwd(), option('--app-root')) : REPO;
+const appRoot = option('--app-root') ? resolve(process.cwd(), option('--app-root')) : REPO;
 const runs = Number(option('--runs') ?? RUNS);
 // Three ports from BENCH_PORT_BASE on (default 8180), so parallel runs need not collide.
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 8180);
@@ -50,6 +55,8 @@ function build() {
   buildApp(appRoot);
   step('exporting the app unminified (component names for the render counts)');
   buildAppNamed(appRoot);
+  step('exporting the app and the baseline for Android (Hermes bytecode)');
+  buildAndroid(appRoot);
 }
 
 async function main() {
@@ -86,6 +93,11 @@ async function main() {
     } finally {
       await session.close();
     }
+    step('colour wheel and language switch, timed on the minified export');
+    ({ wheel, language } = await withMinifiedTimes(browser, servers.app.url, names, { wheel, language }));
+
+    step('tap to paint');
+    const taps = await tapToPaint(browser, servers.app.url, servers.baseline.url);
 
     step('memory walk');
     const memory = await memoryWalk(browser, servers.app.url);
@@ -99,8 +111,10 @@ async function main() {
       wheel,
       language,
       memory,
+      taps,
+      android: androidBytecode(),
     };
-    const table = rows(result);
+    const table = [...rows(result), ...moveRows(result)];
     mkdirSync(RESULTS, { recursive: true });
     writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify({ ...result, table }, null, 2)}\n`);
     writeFileSync(join(RESULTS, 'latest.md'), `${markdownTable(table)}\n`);

@@ -1,6 +1,8 @@
 // Metro resolver aliases that keep libraries' unused parts out of the bundles:
 // - the app's imports of the colour wheel's root get the wheel and its panel by file
-//   (tools/metro/colorWheel.js), not every panel and slider of the package;
+//   (tools/metro/colorWheel.js), not every panel and slider of the package, and its imports of
+//   react-i18next the hook and the set-up (tools/metro/reactI18next.js), not the Trans components;
+//   likewise the star rating's display and the drop-down alone (starRating.js, dropdown.js);
 // - the drop-down imports `debounce` from lodash's root, which is all of lodash: it gets the
 //   per-method module instead;
 // - the calling-code picker's country list carries names in some twenty languages: it gets a copy
@@ -10,7 +12,13 @@ const { dirname, join, sep } = require('node:path');
 const vm = require('node:vm');
 
 const DROPDOWN = `${sep}node_modules${sep}react-native-element-dropdown${sep}`;
-const COLOR_WHEEL = 'reanimated-color-picker';
+// Package roots whose app imports get a lean entry of the parts the app uses.
+const LEAN_ENTRIES = {
+  'reanimated-color-picker': 'colorWheel.js',
+  'react-i18next': 'reactI18next.js',
+  'react-native-star-rating-widget': 'starRating.js',
+  'react-native-element-dropdown': 'dropdown.js',
+};
 const COUNTRY_LIST = join('react-native-country-codes-picker', 'constants', 'countryCodes.ts');
 
 /** The package's country list as data: its source is TypeScript holding one array literal. */
@@ -24,11 +32,12 @@ function readCountryCodes(file) {
   return module.exports.countryCodes;
 }
 
-/** The list with each country's names cut down to `languages`. */
+/** The list with each country's names cut down to `languages`; the app's rows show no flag. */
 function leanCountryCodes(countries, languages) {
-  return countries.map(({ name, ...country }) => ({
-    ...country,
+  return countries.map(({ name, dial_code, code }) => ({
     name: Object.fromEntries(languages.map((language) => [language, name[language] ?? name.en])),
+    dial_code,
+    code,
   }));
 }
 
@@ -54,7 +63,6 @@ function writeLeanCountryCodes(projectRoot, source) {
 
 function withLeanModules(config, projectRoot) {
   const debounce = join(projectRoot, 'tools/metro/lodashDebounce.js');
-  const colorWheel = join(projectRoot, 'tools/metro/colorWheel.js');
   // Written before Metro maps the project's files, so that the copy is among them.
   const leanCountries = writeLeanCountryCodes(
     projectRoot,
@@ -66,8 +74,8 @@ function withLeanModules(config, projectRoot) {
     if (moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN)) {
       return { type: 'sourceFile', filePath: debounce };
     }
-    if (moduleName === COLOR_WHEEL && !context.originModulePath.includes(`${sep}node_modules${sep}`)) {
-      return { type: 'sourceFile', filePath: colorWheel };
+    if (Object.hasOwn(LEAN_ENTRIES, moduleName) && !context.originModulePath.includes(`${sep}node_modules${sep}`)) {
+      return { type: 'sourceFile', filePath: join(projectRoot, 'tools/metro', LEAN_ENTRIES[moduleName]) };
     }
     const resolved = resolve(context, moduleName, platform);
     if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(COUNTRY_LIST)) {
@@ -78,4 +86,4 @@ function withLeanModules(config, projectRoot) {
   return config;
 }
 
-module.exports = { withLeanModules, leanCountryCodes, readCountryCodes, listLanguages };
+module.exports = { withLeanModules, leanCountryCodes, readCountryCodes, listLanguages, LEAN_ENTRIES };

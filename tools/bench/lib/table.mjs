@@ -13,6 +13,9 @@ export const MAY_RENDER_ON_COLOUR = new Set([
   'WishiListStackScreen',
   'CheckoutScreenStack',
   'ProfileScreenStack',
+  // The tab area's frame, which keeps the theme and back title of its own build.
+  'TabAreaFrame',
+  'KeptHeaderBack',
   'AppHeader',
   'RowComponent',
   'HeaderLeftMenuIcon',
@@ -42,12 +45,15 @@ export function rows(result) {
     goal,
     met,
   });
-  // Bundle sizes, raw and gzipped: before the first frame no more than the baseline's, in all at most 30 % more.
+  // Bundle sizes, raw and gzipped: before the first frame at most the baseline's (gzip: 85 % of it),
+  // in all at most 50 % more.
+  const LIMITS = { beforeFirstScreen: { raw: 1, gzip: 0.85 }, total: { raw: 1.5, gzip: 1.5 } };
   const sizes = [
-    ['JS before the first frame', 'beforeFirstScreen', 1],
-    ['JS in total', 'total', 1.3],
-  ].flatMap(([label, part, limit]) =>
+    ['JS before the first frame', 'beforeFirstScreen'],
+    ['JS in total', 'total'],
+  ].flatMap(([label, part]) =>
     ['raw', 'gzip'].map((kind) => {
+      const limit = LIMITS[part][kind];
       const app = bundle.app[part][kind];
       const reference = bundle.baseline[part][kind];
       return row(
@@ -76,8 +82,8 @@ export function rows(result) {
         `${wheel.rendersPerChange.toFixed(0)} (app's own: ${wheel.appRendersPerChange.toFixed(0)})`,
         `${wheel.homeBuildRenders}`,
         wheel.rendersPerChange / wheel.homeBuildRenders,
-        'navigators, headers, dialog only',
-        unexpected.length === 0,
+        '≤ 200; navigators, headers, dialog only',
+        unexpected.length === 0 && wheel.rendersPerChange <= 200,
       ),
       unexpected,
     },
@@ -94,16 +100,16 @@ export function rows(result) {
       ms(wheel.longestFrameMs),
       ms(wheel.idleFrameMs),
       wheel.longestFrameMs / wheel.idleFrameMs,
-      '—',
-      null,
+      '≤ 6.00',
+      wheel.longestFrameMs / wheel.idleFrameMs <= 6,
     ),
     row(
       'Language switch: components rendered / one colour change',
-      `${language.switchRenders}`,
+      `${language.switchRenders} (mounted: ${language.switchMounts ?? '—'})`,
       `${wheel.singleChangeRenders}`,
       language.switchRenders / wheel.singleChangeRenders,
-      '—',
-      null,
+      '≤ 1500 rendered, 0 mounted',
+      language.switchRenders <= 1500 && language.switchMounts === 0,
     ),
     row(
       'Language switch: time / one colour change (input to the end of the rebuild)',

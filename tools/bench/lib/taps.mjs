@@ -4,7 +4,7 @@
 import { median, openPage } from './browser.mjs';
 import { openHome, settle } from './session.mjs';
 
-export const TAP_ROUNDS = 3;
+export const TAP_ROUNDS = 5;
 
 // Each round walks these in this order, so every move starts where the one before it ended;
 // `first` and `kept` tell whether the screen shown has been built before in that home area.
