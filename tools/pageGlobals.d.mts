@@ -34,6 +34,8 @@ declare global {
   interface Window {
     __benchProbe: BenchProbe;
     __REACT_DEVTOOLS_GLOBAL_HOOK__: DevToolsHook;
+    /** What a bench tap recorded: the tap and the next screen's first paint. */
+    __tapResult: any;
     /** lottie-web's player, loaded into the splash-frame renderer's page. */
     lottie: {
       loadAnimation(params: object): {

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { Colors, Fonts, SF, SH, Style, SW } from '../theme';
+import countryListLanguages from './countryListLanguages.json';
 import { Text } from './Text';
 import { VectorIcon } from './VectorIcon';
 
@@ -12,7 +13,6 @@ interface CountryItem {
   name: Record<string, string>;
   dial_code: string;
   code: string;
-  flag: string;
 }
 
 interface CountryRowProps {
@@ -40,8 +40,9 @@ const { CountryList, countryCodes } = require('react-native-country-codes-picker
 
 const START_COUNTRY = 'IN';
 
-// The list's own name tables; its Arabic one lacks a country, which breaks the filter.
-const LIST_LANGUAGE: Record<string, string> = { en: 'en', Spa: 'es', Fr: 'fr' };
+// The list's own name tables; its Arabic one lacks a country, which breaks the filter. The bundles
+// carry only these tables (tools/metro/leanModules.cjs reads the same file).
+const LIST_LANGUAGE: Record<string, string> = countryListLanguages;
 
 function dialCodeOf(code: string): string {
   return countryCodes.find((country) => country.code === code)?.dial_code ?? '';

@@ -117,6 +117,8 @@ describe('VectorIcon font names', () => {
 
   test.each(Object.keys(ICON_FONTS))('%s draws a glyph', async (font) => {
     const name = APP_GLYPHS[font as IconFont][0] ?? 'alert';
+    // A font the app draws nothing from ships without glyphs: its placeholder glyph warns in development.
+    if (!APP_GLYPHS[font as IconFont][0]) jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
     await render(<VectorIcon icon={font} name={name} size={20} />);
     expect(screen.toJSON()).not.toBeNull();
   });

@@ -1,61 +1,79 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
+import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import * as Font from 'expo-font';
 import type { ComponentType } from 'react';
+import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Text } from 'react-native';
+import { Text } from './Text';
 
+import type { Glyph, IconFont } from './glyphNames';
+import { RENAMED_GLYPHS } from './glyphNames';
+import { FONT_AWESOME_5_STYLES, GLYPH_MAPS } from './glyphTable';
 import { type FaceFamily, faceFamilyOf, type IconFace, useIconFaceReady } from './iconFontReady';
 
-// One import per family: the root entry would pull every font and glyph map into the bundle.
+export type { IconFont } from './glyphNames';
+export { RENAMED_GLYPHS } from './glyphNames';
+
+// The fonts' own components, each over the glyphs the app draws from it (glyphTable) rather than
+// the font's whole glyph map. The faces and family names are the fonts' own.
 export const ICON_FONTS = {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-} as const;
-
-export type IconFont = keyof typeof ICON_FONTS;
-
-interface Glyph {
-  font: IconFont;
-  glyph: string;
-}
-
-/**
- * The app keeps the glyph names it was designed with; the installed fonts renamed some.
- * AntDesign now ships outlines only, so the filled/outline heart pair comes from FontAwesome,
- * where the liked and not-liked hearts still differ.
- */
-export const RENAMED_GLYPHS: Partial<Record<IconFont, Record<string, Glyph>>> = {
-  AntDesign: {
-    arrowleft: { font: 'AntDesign', glyph: 'arrow-left' },
-    clouddownloado: { font: 'AntDesign', glyph: 'cloud-download' },
-    linechart: { font: 'AntDesign', glyph: 'line-chart' },
-    minuscircle: { font: 'AntDesign', glyph: 'minus-circle' },
-    pluscircle: { font: 'AntDesign', glyph: 'plus-circle' },
-    search1: { font: 'AntDesign', glyph: 'search' },
-    shoppingcart: { font: 'AntDesign', glyph: 'shopping-cart' },
-    heart: { font: 'FontAwesome', glyph: 'heart' },
-    hearto: { font: 'FontAwesome', glyph: 'heart-o' },
-  },
-};
+  AntDesign: createIconSet(
+    GLYPH_MAPS.AntDesign,
+    'anticon',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  ),
+  Entypo: createIconSet(
+    GLYPH_MAPS.Entypo,
+    'entypo',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  ),
+  EvilIcons: createIconSet(
+    GLYPH_MAPS.EvilIcons,
+    'evilicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
+  ),
+  Feather: createIconSet(
+    GLYPH_MAPS.Feather,
+    'feather',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  ),
+  FontAwesome: createIconSet(
+    GLYPH_MAPS.FontAwesome,
+    'FontAwesome',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  ),
+  FontAwesome5: createFA5iconSet(GLYPH_MAPS.FontAwesome5, FONT_AWESOME_5_STYLES, {
+    Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+    Light: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+    Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+    Brand: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  }),
+  Fontisto: createIconSet(
+    GLYPH_MAPS.Fontisto,
+    'Fontisto',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf'),
+  ),
+  Ionicons: createIconSet(
+    GLYPH_MAPS.Ionicons,
+    'ionicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  ),
+  MaterialCommunityIcons: createIconSet(
+    GLYPH_MAPS.MaterialCommunityIcons,
+    'material-community',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ),
+  MaterialIcons: createIconSet(
+    GLYPH_MAPS.MaterialIcons,
+    'material',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  ),
+  Octicons: createIconSet(
+    GLYPH_MAPS.Octicons,
+    'octicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
+  ),
+} satisfies Record<IconFont, unknown>;
 
 export function isIconFont(icon: string): icon is IconFont {
   return Object.prototype.hasOwnProperty.call(ICON_FONTS, icon);
@@ -92,7 +110,8 @@ export function loadIconFaces(): Promise<void> {
   return Promise.all(faces.map(({ face }) => Font.loadAsync(face).catch(() => undefined))).then(() => undefined);
 }
 
-export function VectorIcon({ icon = '', name, color, size, style }: VectorIconProps) {
+// A glyph draws again only when its own props change, not with every screen that looks up a text.
+export const VectorIcon = memo(function VectorIcon({ icon = '', name, color, size, style }: VectorIconProps) {
   const glyph = resolveGlyph(icon, name);
   const Icon = glyph ? (ICON_FONTS[glyph.font] as unknown as AnyIcon) : undefined;
   const ready = useIconFaceReady(glyph ? FACE_FAMILY[glyph.font] : undefined);
@@ -100,4 +119,4 @@ export function VectorIcon({ icon = '', name, color, size, style }: VectorIconPr
   // Until the face is there, an empty text of the icon's size holds its place, as the icon does itself.
   if (!ready) return <Text selectable={false} style={[{ fontSize: size, color }, style]} />;
   return <Icon name={glyph.glyph} color={color} size={size} style={style} />;
-}
+});

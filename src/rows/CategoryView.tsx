@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../kit/Text';
 import type { Palette } from '../theme';
 import { Colors, Fonts, SF, SH, SW } from '../theme';
 import type { ProductViewProps } from './TrendingView';
+import { Picture } from './TrendingView';
 
 const categoryStyles = (Colors: Palette) =>
   StyleSheet.create({
@@ -27,7 +28,7 @@ export function CategoryView({ item, onPress }: ProductViewProps) {
   return (
     <View style={styles.tile}>
       <Pressable accessibilityRole="button" accessibilityLabel={t(item.text)} onPress={onPress}>
-        <Image source={item.imageseye} resizeMode="contain" style={styles.image} />
+        <Picture source={item.imageseye} resizeMode="contain" style={styles.image} />
       </Pressable>
       <Text style={styles.name} numberOfLines={1}>
         {t(item.text)}

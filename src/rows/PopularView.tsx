@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { ContainerComponent as Container } from '../kit/ContainerComponent';
 import { Text } from '../kit/Text';
 import type { Palette } from '../theme';
 import { Colors, Fonts, SF, SH, SW } from '../theme';
-import type { ProductViewProps } from './TrendingView';
+import type { CardPieces, ProductViewProps } from './TrendingView';
 import { ColourMarks, FiveStars, ProductPicture, useLikeToggle, usePieceStyles, WishlistHeart } from './TrendingView';
 
 const popularStyles = (Colors: Palette) =>
@@ -41,6 +41,34 @@ const popularStyles = (Colors: Palette) =>
     buyText: { fontSize: SF(17), lineHeight: SH(22) },
   });
 
+type PopularStyles = ReturnType<typeof popularStyles>;
+
+// The picture on its gradient: only the picture's spoken name follows a language switch.
+const PictureOnBackdrop = memo(function PictureOnBackdrop({
+  styles,
+  pieces,
+  item,
+  onPress,
+}: ProductViewProps & { styles: PopularStyles; pieces: CardPieces }) {
+  return (
+    <View style={styles.pictureColumn}>
+      <Container linearGradient={styles.backdrop}>
+        <ProductPicture
+          pieces={pieces}
+          item={item}
+          onPress={onPress}
+          style={styles.picture}
+          imageStyle={styles.image}
+        />
+      </Container>
+    </View>
+  );
+});
+
+const PopularPrice = memo(function PopularPrice({ styles, price }: { styles: PopularStyles; price?: string }) {
+  return <Text style={styles.price}>{price}</Text>;
+});
+
 // A popular card of the home tab: the picture and "Buy" report presses, the heart toggles.
 export function PopularView({ item, onPress }: ProductViewProps) {
   const { t } = useTranslation();
@@ -49,17 +77,7 @@ export function PopularView({ item, onPress }: ProductViewProps) {
   const { liked, LikeUnlikeFun } = useLikeToggle();
   return (
     <View style={styles.card}>
-      <View style={styles.pictureColumn}>
-        <Container linearGradient={styles.backdrop}>
-          <ProductPicture
-            pieces={pieces}
-            item={item}
-            onPress={onPress}
-            style={styles.picture}
-            imageStyle={styles.image}
-          />
-        </Container>
-      </View>
+      <PictureOnBackdrop styles={styles} pieces={pieces} item={item} onPress={onPress} />
       <View style={styles.details}>
         <Text style={styles.name} numberOfLines={1}>
           {t(item.text)}
@@ -67,7 +85,7 @@ export function PopularView({ item, onPress }: ProductViewProps) {
         <View style={styles.marks}>
           <ColourMarks pieces={pieces} shape="dot" />
         </View>
-        <Text style={styles.price}>{item.Digitone}</Text>
+        <PopularPrice styles={styles} price={item.Digitone} />
         <FiveStars />
       </View>
       <WishlistHeart pieces={pieces} liked={liked} onPress={LikeUnlikeFun} />

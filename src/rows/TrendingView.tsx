@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import type { ImageProps, ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -128,8 +128,14 @@ export function PlusButton({ pieces: styles, onPress }: { pieces: CardPieces; on
   );
 }
 
-// Three fixed colour marks; they do not depend on the record.
-export function ColourMarks({ pieces: styles, shape }: { pieces: CardPieces; shape: 'bar' | 'dot' }) {
+// Three fixed colour marks; they do not depend on the record, and draw once.
+export const ColourMarks = memo(function ColourMarks({
+  pieces: styles,
+  shape,
+}: {
+  pieces: CardPieces;
+  shape: 'bar' | 'dot';
+}) {
   const mark = shape === 'bar' ? styles.bar : styles.dot;
   return (
     <View style={styles.marks}>
@@ -138,7 +144,12 @@ export function ColourMarks({ pieces: styles, shape }: { pieces: CardPieces; sha
       <View style={[mark, styles.red]} />
     </View>
   );
-}
+});
+
+// A picture draws again only when its source or look changes, not with the text around it.
+export const Picture = memo(function Picture(props: ImageProps) {
+  return <Image {...props} />;
+});
 
 export function ProductPicture({
   pieces: styles,
@@ -148,6 +159,7 @@ export function ProductPicture({
   imageStyle,
 }: ProductViewProps & { pieces: CardPieces; style?: StyleProp<ViewStyle>; imageStyle?: StyleProp<ImageStyle> }) {
   const { t } = useTranslation();
+  const look = useMemo(() => [styles.image, imageStyle], [styles.image, imageStyle]);
   return (
     <Pressable
       style={[styles.picture, style]}
@@ -155,7 +167,7 @@ export function ProductPicture({
       accessibilityLabel={t(item.text)}
       onPress={onPress}
     >
-      <Image source={item.imageseye} resizeMode="contain" style={[styles.image, imageStyle]} />
+      <Picture source={item.imageseye} resizeMode="contain" style={look} />
     </Pressable>
   );
 }
@@ -200,6 +212,29 @@ const trendingStyles = (Colors: Palette) =>
     end: { marginLeft: 'auto' },
   });
 
+// Prices are never translated: the row has nothing to draw again on a language switch.
+const TrendingPrices = memo(function TrendingPrices({
+  styles,
+  pieces,
+  oldPrice,
+  price,
+}: {
+  styles: ReturnType<typeof trendingStyles>;
+  pieces: CardPieces;
+  oldPrice?: string;
+  price?: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.oldPrice}>{oldPrice}</Text>
+      <Text style={styles.price}>{price}</Text>
+      <View style={styles.end}>
+        <ColourMarks pieces={pieces} shape="bar" />
+      </View>
+    </View>
+  );
+});
+
 // A trending card of the home tab.
 export function TrendingView({ item, onPress }: ProductViewProps) {
   const { t } = useTranslation();
@@ -216,13 +251,7 @@ export function TrendingView({ item, onPress }: ProductViewProps) {
       <Text style={styles.name} numberOfLines={1}>
         {t(item.text)}
       </Text>
-      <View style={styles.row}>
-        <Text style={styles.oldPrice}>{item.Digitone}</Text>
-        <Text style={styles.price}>{item.Digittwo}</Text>
-        <View style={styles.end}>
-          <ColourMarks pieces={pieces} shape="bar" />
-        </View>
-      </View>
+      <TrendingPrices styles={styles} pieces={pieces} oldPrice={item.Digitone} price={item.Digittwo} />
       <View style={styles.row}>
         <FiveStars />
         <View style={styles.end}>

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -53,14 +53,34 @@ const LOGOUT_ICON_SIZE = 23;
 
 type MenuProps = Pick<DrawerContentComponentProps, 'navigation'>;
 
+// The parts of the menu without text: a language switch has nothing to draw again in them.
+const MenuIcon = memo(function MenuIcon({
+  icon,
+  glyph,
+  size,
+  colour,
+}: Pick<MenuRow, 'icon' | 'glyph' | 'size'> & { colour: string }) {
+  return (
+    <View style={Sidemenu.iconBox}>
+      <VectorIcon icon={icon} name={glyph} size={SF(size ?? ICON_SIZE)} color={colour} />
+    </View>
+  );
+});
+
+const MenuRule = memo(function MenuRule() {
+  return (
+    <View style={Sidemenu.rule}>
+      <View style={Sidemenu.ruleDots} />
+    </View>
+  );
+});
+
 function MenuEntry({ icon, glyph, size, text, onPress }: Omit<MenuRow, 'route'> & { onPress: () => void }) {
   const { t } = useTranslation();
   return (
     <Pressable style={Sidemenu.row} accessibilityRole="button" accessibilityLabel={t(text)} onPress={onPress}>
-      <View style={Sidemenu.iconBox}>
-        {/* Read at each draw, so the icons follow the live theme colour. */}
-        <VectorIcon icon={icon} name={glyph} size={SF(size ?? ICON_SIZE)} color={Colors.theme_background} />
-      </View>
+      {/* Read at each draw, so the icons follow the live theme colour. */}
+      <MenuIcon icon={icon} glyph={glyph} size={size} colour={Colors.theme_background} />
       <Text style={Sidemenu.rowText}>{t(text)}</Text>
     </Pressable>
   );
@@ -91,11 +111,7 @@ export function CustomSidebarMenu({ navigation }: MenuProps) {
     <View style={Sidemenu.menu}>
       {MENU_ROWS.map((row, index) => (
         <Fragment key={row.route}>
-          {index > 0 ? (
-            <View style={Sidemenu.rule}>
-              <View style={Sidemenu.ruleDots} />
-            </View>
-          ) : null}
+          {index > 0 ? <MenuRule /> : null}
           <MenuEntry {...row} onPress={() => open(row.route)} />
         </Fragment>
       ))}

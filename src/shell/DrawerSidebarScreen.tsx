@@ -12,9 +12,10 @@ interface DrawerMenuProps extends DrawerContentComponentProps {
   fromTop?: boolean;
 }
 
-// The menu in the drawer's scrolling frame. It draws again when its drawer's own state changes
-// (opening it included) and then reads the palette as it is; a build of the drawer around it, with
-// fresh descriptors, leaves it alone.
+// The menu in the drawer's scrolling frame. It reads nothing of its drawer but the navigation
+// handle: the drawer's state, which changes with every move inside it (a tab, a screen, the menu
+// opening), and the descriptors of every build leave it alone. No colour change reaches it while
+// its drawer lives: the colour dialog closes only through Ok, which builds the home area anew.
 export const DrawerMenu = memo(
   function DrawerMenu({ testID, fromTop = false, ...drawer }: DrawerMenuProps) {
     return (
@@ -27,10 +28,7 @@ export const DrawerMenu = memo(
     );
   },
   (before, after) =>
-    before.navigation === after.navigation &&
-    before.state === after.state &&
-    before.testID === after.testID &&
-    before.fromTop === after.fromTop,
+    before.navigation === after.navigation && before.testID === after.testID && before.fromTop === after.fromTop,
 );
 
 // The inner drawer's menu. The drawer calls it as a plain function, so it holds no hooks.

@@ -53,6 +53,10 @@ const componentFor = (route: RootRoute): ComponentType => (route === RouteName.S
 
 // The browser keeps its own history (browserBack), and the page title names what shows.
 const NO_DOCUMENT_TITLE = { enabled: false };
+// The headers' title view comes with the screens it heads: the splash has none, and its glyph
+// control would bring the icon fonts into the first bundle.
+const HeaderTitle = fromChunk('AppHeader');
+const headed = (title: string) => standardHeaderOptions(title, HeaderTitle);
 
 export { navigationRef };
 
@@ -73,7 +77,7 @@ export function RootNavigator() {
             key={row.route}
             name={row.route}
             component={componentFor(row.route)}
-            options={row.header === undefined ? undefined : standardHeaderOptions(row.header)}
+            options={row.header === undefined ? undefined : headed(row.header)}
           />
         ))}
       </Stack.Navigator>

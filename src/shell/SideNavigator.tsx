@@ -3,6 +3,7 @@ import { createDrawerNavigator, DrawerToggleButton } from '@react-navigation/dra
 import type { ComponentType } from 'react';
 import { memo } from 'react';
 
+import { AppHeader } from '../kit/AppHeader';
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { CartScreen } from '../screens/shopping/CartScreen';
 import { MyOrderScreen } from '../screens/shopping/MyOrderScreen';
@@ -44,7 +45,7 @@ const sideMenu = (drawer: DrawerContentComponentProps) => <DrawerMenu {...drawer
 // The header look of the drawer screens; reads the palette each time the drawer is built.
 function headerFor(title: string, menuLabel: string): DrawerNavigationOptions {
   return {
-    ...themedHeader(title),
+    ...themedHeader(title, AppHeader),
     headerLeft: ({ tintColor }) => <DrawerToggleButton tintColor={tintColor} accessibilityLabel={menuLabel} />,
   };
 }

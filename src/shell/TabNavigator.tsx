@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { NO_HEADER } from './headerOptions';
 import type { InnerDrawerParamList, TabRootParamList, TabsParamList } from './paramLists';
 import { NavigatorRoute, RouteName } from './RouteName';
 import { TAB_ROWS } from './routeTable';
+import { TabAreaFrame } from './TabAreaFrame';
 
 type OneScreenStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
 
@@ -48,6 +49,16 @@ function useColourAtBuild(): string {
   return built.colour;
 }
 
+// The header's parts draw again only when what they show changes: the header around them is drawn
+// again with every move in the navigators above it (its links follow the focused route).
+const TabHeaderTitle = memo(function TabHeaderTitle({ title, colour }: { title: string; colour: string }) {
+  // The title band keeps the stack's colour too, rather than the live one.
+  const band = useMemo(() => ({ backgroundColor: colour }), [colour]);
+  return <AppHeader headerTitle={title} rightView={band} />;
+});
+const KeptMenuIcon = memo(HeaderLeftMenuIcon);
+const KeptColourButton = memo(ColorPicker);
+
 // A one-screen stack under a theme-coloured header.
 function TabStack({ Stack, routeName, title, screen, withColourButton }: TabStackProps) {
   const headerColour = useColourAtBuild();
@@ -57,10 +68,9 @@ function TabStack({ Stack, routeName, title, screen, withColourButton }: TabStac
         headerShown: true,
         headerShadowVisible: false,
         headerStyle: { backgroundColor: headerColour },
-        // The title band keeps the stack's colour too, rather than the live one.
-        headerTitle: () => <AppHeader headerTitle={title} rightView={{ backgroundColor: headerColour }} />,
-        headerLeft: () => <HeaderLeftMenuIcon navigation={navigation} />,
-        headerRight: withColourButton ? () => <ColorPicker /> : undefined,
+        headerTitle: () => <TabHeaderTitle title={title} colour={headerColour} />,
+        headerLeft: () => <KeptMenuIcon navigation={navigation} />,
+        headerRight: withColourButton ? () => <KeptColourButton /> : undefined,
       })}
     >
       <Stack.Screen name={routeName} component={screen} />
@@ -97,11 +107,13 @@ export const WishiListStackScreen = stackFor(RouteName.WISHILIST_TAB, WishiListS
 export const CheckoutScreenStack = stackFor(RouteName.CHECKOUT_TAB, CheckoutStack, CheckOutScreen);
 export const ProfileScreenStack = stackFor(RouteName.PROFILE_TAB, ProfileStack, ProfileTab);
 
+// The navigators below are built again with every move above them (a tab, a drawer screen, a
+// root-stack screen): kept, a stack draws again only when its own state or the language changes.
 const STACKS: Record<TabRoute, ComponentType> = {
-  [RouteName.HOME_TAB]: HomeTabScreenStack,
-  [RouteName.WISHILIST_TAB]: WishiListStackScreen,
-  [RouteName.CHECKOUT_TAB]: CheckoutScreenStack,
-  [RouteName.PROFILE_TAB]: ProfileScreenStack,
+  [RouteName.HOME_TAB]: memo(HomeTabScreenStack),
+  [RouteName.WISHILIST_TAB]: memo(WishiListStackScreen),
+  [RouteName.CHECKOUT_TAB]: memo(CheckoutScreenStack),
+  [RouteName.PROFILE_TAB]: memo(ProfileScreenStack),
 };
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
@@ -143,14 +155,17 @@ export function HomeScsreenTabAll() {
 }
 
 const InnerDrawer = createDrawerNavigator<InnerDrawerParamList>();
+const KeptTabs = memo(HomeScsreenTabAll);
 
 export function MyDrawer() {
   return (
     <InnerDrawer.Navigator backBehavior="firstRoute" screenOptions={NO_HEADER} drawerContent={DrawerSidebarScreen}>
-      <InnerDrawer.Screen name={NavigatorRoute.HOME_TABS_ALL} component={HomeScsreenTabAll} />
+      <InnerDrawer.Screen name={NavigatorRoute.HOME_TABS_ALL} component={KeptTabs} />
     </InnerDrawer.Navigator>
   );
 }
+
+const KeptMyDrawer = memo(MyDrawer);
 
 const TabRoot = createNativeStackNavigator<TabRootParamList>();
 const TAB_ROOT_OPTIONS = { headerShown: false, title: '' };
@@ -158,10 +173,12 @@ const TAB_ROOT_OPTIONS = { headerShown: false, title: '' };
 // `Root`: the drawer around the tabs, and a direct route to the tabs that nothing uses.
 export function Root() {
   return (
-    <TabRoot.Navigator screenOptions={TAB_ROOT_OPTIONS}>
-      <TabRoot.Screen name={NavigatorRoute.DRAWER} component={MyDrawer} />
-      <TabRoot.Screen name={NavigatorRoute.HOMESE} component={HomeScsreenTabAll} />
-    </TabRoot.Navigator>
+    <TabAreaFrame>
+      <TabRoot.Navigator screenOptions={TAB_ROOT_OPTIONS}>
+        <TabRoot.Screen name={NavigatorRoute.DRAWER} component={KeptMyDrawer} />
+        <TabRoot.Screen name={NavigatorRoute.HOMESE} component={KeptTabs} />
+      </TabRoot.Navigator>
+    </TabAreaFrame>
   );
 }
 

@@ -1,4 +1,6 @@
-// The screens after the splash, in one chunk that the splash fetches while it plays (see warmUp).
+// The screens after the splash, in one chunk that the splash fetches while it plays (see warmUp), and
+// the title view of the root stack's headers.
+export { AppHeader } from '../kit/AppHeader';
 export { TranslationScreen } from '../localisation/TranslationScreen';
 export { EditLocationScreen } from '../screens/account/EditLocationScreen';
 export { EditProfileScreen } from '../screens/account/EditProfileScreen';

@@ -1,22 +1,35 @@
-import { useLayoutEffect, useState } from 'react';
+import { startTransition, useLayoutEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { hasColour, selectColorrdata, useAppSelector } from '../store';
+import type { RootState } from '../store';
+import { hasColour, selectColorrdata } from '../store';
 import { Colors } from '../theme';
 import type { AppTheme } from './navigationTheme';
 import { makeNavigationTheme } from './navigationTheme';
 
-// Writes the stored theme colour into the palette after each build that sees a new one,
-// then hands back a fresh navigation theme so the navigator builds its headers again.
+/**
+ * Writes each new stored theme colour into the palette and hands back a fresh navigation theme,
+ * so the navigator builds its headers again in it. The first build's colour is applied at once;
+ * later ones rebuild the navigator in a transition: the colour dialog itself follows the wheel at
+ * once, and a burst of colours costs the navigators one rebuild per frame rather than one per
+ * colour, without holding up the wheel.
+ */
 export function useThemeColourWatch(): AppTheme {
-  const colorrdata = useAppSelector(selectColorrdata);
+  const store = useStore<RootState>();
   const [theme, setTheme] = useState(makeNavigationTheme);
   useLayoutEffect(() => {
-    if (!hasColour(colorrdata)) return;
-    Colors.theme_background = colorrdata;
-    // The palette is written after the build that saw the colour; the fresh theme then rebuilds
-    // the navigator once more so its headers read the new colour.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setTheme(makeNavigationTheme());
-  }, [colorrdata]);
+    let seen: unknown;
+    const watch = (first: boolean) => {
+      const colorrdata = selectColorrdata(store.getState());
+      if (colorrdata === seen) return;
+      seen = colorrdata;
+      if (!hasColour(colorrdata)) return;
+      Colors.theme_background = colorrdata;
+      if (first) setTheme(makeNavigationTheme());
+      else startTransition(() => setTheme(makeNavigationTheme()));
+    };
+    watch(true);
+    return store.subscribe(() => watch(false));
+  }, [store]);
   return theme;
 }

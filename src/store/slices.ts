@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { COLOR_PICKER_SET, DATA_DETAILES_TYPE } from './actionTypes';
 

@@ -5,10 +5,11 @@
 // Options: --skip-build (reuse bench/out), --app-root DIR (measure a trial copy of the project),
 // --runs N (cold starts per app, default 7), --only lighthouse (the app's export, Lighthouse and the
 // slow link only), --port N (first of the three ports the exports are served on; default 8180, or
-// BENCH_PORT).
+// BENCH_PORT). Times are taken on the minified export; the unminified one only names what rendered.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
+import { androidBytecode, buildAndroid } from './lib/android.mjs';
 import { appComponentNames } from './lib/appComponents.mjs';
 import { CPU_SLOWDOWN, launch, median, serve } from './lib/browser.mjs';
 import { buildApp, buildAppNamed, buildBaseline } from './lib/build.mjs';
@@ -18,16 +19,20 @@ import { colourWheel } from './lib/colourWheel.mjs';
 import { languageSwitch } from './lib/language.mjs';
 import { LIGHTHOUSE_RUNS, lighthouseRuns } from './lib/lighthouse.mjs';
 import { memoryWalk } from './lib/memory.mjs';
+import { withMinifiedTimes } from './lib/minifiedTimes.mjs';
+import { moveRows } from './lib/moveRows.mjs';
 import { openHome } from './lib/session.mjs';
 import { OUT, REPO, RESULTS } from './lib/paths.mjs';
 import { slowLinkRuns } from './lib/slowLink.mjs';
 import { loadRows, markdownTable, rows, textTable } from './lib/table.mjs';
+import { tapToPaint } from './lib/taps.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
 const appRootOption = option('--app-root');
-const appRoot = appRootOption ? join(process.cwd(), appRootOption) : REPO;
+const appRoot = appRootOption ? resolve(process.cwd(), appRootOption) : REPO;
 const runs = Number(option('--runs') ?? RUNS);
+// Three ports from --port (or BENCH_PORT) on, default 8180, so parallel runs need not collide.
 const firstPort = Number(option('--port') ?? process.env.BENCH_PORT ?? 8180);
 const PORTS = { app: firstPort, baseline: firstPort + 1, named: firstPort + 2 };
 const only = option('--only');
@@ -62,6 +67,8 @@ async function build() {
   await buildApp(appRoot);
   step('exporting the app unminified (component names for the render counts)');
   await buildAppNamed(appRoot);
+  step('exporting the app and the baseline for Android (Hermes bytecode)');
+  buildAndroid(appRoot);
 }
 
 // Lighthouse's mobile preset and a first visit over a slow link, both against the served app.
@@ -124,6 +131,11 @@ async function main() {
     } finally {
       await session.close();
     }
+    step('colour wheel and language switch, timed on the minified export');
+    ({ wheel, language } = await withMinifiedTimes(browser, servers.app.url, names, { wheel, language }));
+
+    step('tap to paint');
+    const taps = await tapToPaint(browser, servers.app.url, servers.baseline.url);
 
     step('memory walk');
     const memory = await memoryWalk(browser, servers.app.url);
@@ -137,8 +149,10 @@ async function main() {
       wheel,
       language,
       memory,
+      taps,
+      android: androidBytecode(),
     };
-    const table = rows(result);
+    const table = [...rows(result), ...moveRows(result)];
     mkdirSync(RESULTS, { recursive: true });
     writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify({ ...result, table }, null, 2)}\n`);
     writeFileSync(join(RESULTS, 'latest.md'), `${markdownTable(table)}\n`);

@@ -20,6 +20,7 @@ export async function languageSwitch(page, appNames) {
 
   const times = [];
   const renders = [];
+  const mounts = [];
   const appRenders = [];
   for (const language of SWITCHES) {
     await opener.click();
@@ -40,6 +41,8 @@ export async function languageSwitch(page, appNames) {
     const rebuild = largest(after);
     const names = after.filter((c) => c.t >= rebuild.t && c.t - rebuild.t <= 50).flatMap((c) => c.names);
     renders.push(names.length);
+    // Mounts from the switch itself on: a view built anew for the new language counts however early.
+    mounts.push(after.filter((c) => c.t - rebuild.t <= 50).reduce((n, c) => n + c.mounts, 0));
     appRenders.push(names.filter((n) => appNames.has(n)).length);
     const clicked = run.events.filter((e) => e.type === 'click').at(-1);
     if (clicked) times.push(rebuild.t - clicked.t);
@@ -47,6 +50,7 @@ export async function languageSwitch(page, appNames) {
   return {
     switchMs: median(times),
     switchRenders: median(renders),
+    switchMounts: median(mounts),
     switchAppRenders: median(appRenders),
     samplesMs: times,
   };

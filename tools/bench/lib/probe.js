@@ -19,20 +19,23 @@
     return type.displayName || type.name || '(anonymous)';
   };
 
+  // Names of the components that did work in the commit; `mounts` counts those that are new.
   function rendered(root) {
     const names = [];
+    let mounts = 0;
     const stack = [root.current];
     while (stack.length) {
       const node = stack.pop();
       const prev = node.alternate;
       if (COMPOSITE.has(node.tag) && (!prev || (node.flags & PERFORMED_WORK) === PERFORMED_WORK)) {
         names.push(nameOf(node));
+        if (!prev) mounts += 1;
       }
       // A subtree whose child list was not cloned did no work in this commit.
       if (prev && node.child === prev.child) continue;
       for (let child = node.child; child; child = child.sibling) stack.push(child);
     }
-    return names;
+    return { names, mounts };
   }
 
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -50,7 +53,7 @@
     onPostCommitFiberRoot() {},
     onCommitFiberRoot(_id, root) {
       probe.root = root;
-      if (probe.walk) probe.commits.push({ t: performance.now(), names: rendered(root) });
+      if (probe.walk) probe.commits.push({ t: performance.now(), ...rendered(root) });
     },
   };
 

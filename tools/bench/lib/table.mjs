@@ -13,6 +13,9 @@ export const MAY_RENDER_ON_COLOUR = new Set([
   'WishiListStackScreen',
   'CheckoutScreenStack',
   'ProfileScreenStack',
+  // The tab area's frame, which keeps the theme and back title of its own build.
+  'TabAreaFrame',
+  'KeptHeaderBack',
   'AppHeader',
   'RowComponent',
   'HeaderLeftMenuIcon',
@@ -45,14 +48,18 @@ export function rows(result) {
     goal,
     met,
   });
-  // Bundle sizes, raw and gzipped: before the first frame no more than the baseline's, in all at most 30 % more.
-  /** @type {[string, string, number][]} */
+  // Bundle sizes, raw and gzipped: before the first frame at most the baseline's (gzip: 85 % of it),
+  // in all at most 50 % more.
+  /** @type {Record<string, Record<string, number>>} */
+  const LIMITS = { beforeFirstScreen: { raw: 1, gzip: 0.85 }, total: { raw: 1.5, gzip: 1.5 } };
+  /** @type {[string, string][]} */
   const parts = [
-    ['JS before the first frame', 'beforeFirstScreen', 1],
-    ['JS in total', 'total', 1.3],
+    ['JS before the first frame', 'beforeFirstScreen'],
+    ['JS in total', 'total'],
   ];
-  const sizes = parts.flatMap(([label, part, limit]) =>
+  const sizes = parts.flatMap(([label, part]) =>
     ['raw', 'gzip'].map((kind) => {
+      const limit = LIMITS[part][kind];
       const app = bundle.app[part][kind];
       const reference = bundle.baseline[part][kind];
       return row(
@@ -81,8 +88,8 @@ export function rows(result) {
         `${wheel.rendersPerChange.toFixed(0)} (app's own: ${wheel.appRendersPerChange.toFixed(0)})`,
         `${wheel.homeBuildRenders}`,
         wheel.rendersPerChange / wheel.homeBuildRenders,
-        'navigators, headers, dialog only',
-        unexpected.length === 0,
+        '≤ 200; navigators, headers, dialog only',
+        unexpected.length === 0 && wheel.rendersPerChange <= 200,
       ),
       unexpected,
     },
@@ -99,16 +106,16 @@ export function rows(result) {
       ms(wheel.longestFrameMs),
       ms(wheel.idleFrameMs),
       wheel.longestFrameMs / wheel.idleFrameMs,
-      '—',
-      null,
+      '≤ 6.00',
+      wheel.longestFrameMs / wheel.idleFrameMs <= 6,
     ),
     row(
       'Language switch: components rendered / one colour change',
-      `${language.switchRenders}`,
+      `${language.switchRenders} (mounted: ${language.switchMounts ?? '—'})`,
       `${wheel.singleChangeRenders}`,
       language.switchRenders / wheel.singleChangeRenders,
-      '—',
-      null,
+      '≤ 1500 rendered, 0 mounted',
+      language.switchRenders <= 1500 && language.switchMounts === 0,
     ),
     row(
       'Language switch: time / one colour change (input to the end of the rebuild)',

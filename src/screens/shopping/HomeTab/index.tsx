@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import { CategoryView, Container, PopularView, Spacing, TrendingView, VectorIcon } from '../../../kit';
@@ -56,8 +57,18 @@ export function HomeTab() {
   // Built when the screen first shows; a new colour reaches it when the home area is built anew.
   const styles = useMemo(() => HomeTabStyle(Colors), [Colors]);
 
-  const openProductList = () => navigate(RouteName.PRODUCT_LIST_SCREEN);
-  const openDetails = () => navigate(RouteName.DETAILS_SCREEN);
+  // Kept across builds, with the shelves' item views: a language switch then draws again only the
+  // cards' texts, not the shelves around them.
+  const openProductList = useCallback(() => navigate(RouteName.PRODUCT_LIST_SCREEN), [navigate]);
+  const openDetails = useCallback(() => navigate(RouteName.DETAILS_SCREEN), [navigate]);
+  const categoryItem = useCallback<ListRenderItem<ProductRecord>>(
+    ({ item }) => <CategoryView item={item} onPress={openProductList} />,
+    [openProductList],
+  );
+  const trendingItem = useCallback<ListRenderItem<ProductRecord>>(
+    ({ item }) => <TrendingView item={item} onPress={openDetails} />,
+    [openDetails],
+  );
 
   const heading = (key: string) => (
     <>
@@ -89,7 +100,7 @@ export function HomeTab() {
           showsHorizontalScrollIndicator={false}
           data={CATEGORIES}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <CategoryView item={item} onPress={openProductList} />}
+          renderItem={categoryItem}
         />
         {heading('Home_Title_10')}
         <FlatList
@@ -97,7 +108,7 @@ export function HomeTab() {
           showsHorizontalScrollIndicator={false}
           data={TRENDING}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <TrendingView item={item} onPress={openDetails} />}
+          renderItem={trendingItem}
         />
         {heading('Home_Title_11')}
         {/* Scrolls with the page, so a plain column rather than a nested vertical list. */}

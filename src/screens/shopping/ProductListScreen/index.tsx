@@ -1,15 +1,17 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native';
 
 import { Images } from '../../../media/Images';
 import { Container, ProductListView, Spacing } from '../../../kit';
+import type { ProductRecord } from '../../../rows/TrendingView';
 import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
 import { SH } from '../../../theme';
 import { ProductListStyle } from './ProductListStyle';
 
-const PRODUCT_LIST = [
+const PRODUCT_LIST: readonly ProductRecord[] = [
   { id: 1, text: 'Home_Title_1', imageseye: Images.Eye_Glass_1, DigitOne: '$160' },
   { id: 2, text: 'Home_Title_2', imageseye: Images.Eye_Glass_2, DigitOne: '$230' },
   { id: 3, text: 'Home_Title_3', imageseye: Images.Eye_Glass_3, DigitOne: '$240' },
@@ -20,21 +22,28 @@ const PRODUCT_LIST = [
   { id: 8, text: 'Home_Title_8', imageseye: Images.Eye_Glass_8, DigitOne: '$398' },
 ];
 
+const keyOf = (item: ProductRecord) => String(item.id);
+
 export function ProductListScreen() {
   const Colors = usePalette();
   const styles = useMemo(() => ProductListStyle(Colors), [Colors]);
   const { navigate } = useRouteActions();
+  // One item view for every build, so the list's cells keep theirs.
+  const renderCard = useCallback<ListRenderItem<ProductRecord>>(
+    ({ item }) => <ProductListView item={item} onPress={() => navigate(RouteName.DETAILS_SCREEN)} />,
+    [navigate],
+  );
   return (
     <Container>
       <Spacing space={SH(20)} />
       <FlatList
         data={PRODUCT_LIST}
         numColumns={2}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={keyOf}
         style={styles.grid}
         columnWrapperStyle={styles.gridRow}
         contentContainerStyle={styles.gridContent}
-        renderItem={({ item }) => <ProductListView item={item} onPress={() => navigate(RouteName.DETAILS_SCREEN)} />}
+        renderItem={renderCard}
       />
     </Container>
   );

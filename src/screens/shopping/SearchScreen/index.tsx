@@ -1,5 +1,6 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { Images } from '../../../media/Images';
@@ -12,7 +13,12 @@ import { useRouteActions } from '../../../shell/useRouteActions';
 import { SF } from '../../../theme';
 import { SearchStyle } from './SearchStyle';
 
-const SEARCH_FILTERS = [
+interface SearchChip {
+  id: number;
+  text: string;
+}
+
+const SEARCH_FILTERS: readonly SearchChip[] = [
   { id: 1, text: 'Home_Title_7' },
   { id: 2, text: 'Home_Title_8' },
   { id: 3, text: 'Home_Title_9' },
@@ -30,6 +36,8 @@ const POPULAR_SEARCHES = [
   { id: 4, image: Images.Eye_Glass_4, product: 'SearchTitle_4', text: 'Home_Title_4' },
 ];
 
+const keyOf = (item: SearchChip) => String(item.id);
+
 // Sample content only: the typed text filters nothing, every chip and row opens the same list.
 export function SearchScreen() {
   const Colors = usePalette();
@@ -37,7 +45,12 @@ export function SearchScreen() {
   const { t } = useTranslation();
   const label = useA11yLabel();
   const { navigate } = useRouteActions();
-  const openList = () => navigate(RouteName.PRODUCT_LIST_SCREEN);
+  const openList = useCallback(() => navigate(RouteName.PRODUCT_LIST_SCREEN), [navigate]);
+  // One item view for every build (a language switch builds the screen again), so the chips keep theirs.
+  const renderChip = useCallback<ListRenderItem<SearchChip>>(
+    ({ item }) => <SearchFilter item={item} onPress={openList} />,
+    [openList],
+  );
   return (
     <View style={styles.screen}>
       <FormScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -53,11 +66,11 @@ export function SearchScreen() {
         <FlatList
           horizontal
           data={SEARCH_FILTERS}
-          keyExtractor={(item) => String(item.id)}
+          keyExtractor={keyOf}
           showsHorizontalScrollIndicator={false}
           style={styles.chips}
           contentContainerStyle={styles.chipsContent}
-          renderItem={({ item }) => <SearchFilter item={item} onPress={openList} />}
+          renderItem={renderChip}
         />
         <View style={styles.sheet}>
           {POPULAR_SEARCHES.map((item, index) => (

@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native';
 
 import { Container, Spacing, WishiListView } from '../../../kit';
@@ -22,12 +23,18 @@ const WISHLIST: readonly ProductRecord[] = [
   { id: 8, text: 'Home_Title_8', imageseye: Images.Eye_Glass_8, DigitOne: '$562' },
 ];
 
+const keyOf = (item: ProductRecord) => String(item.id);
+
 // A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 export function WishiListTab() {
   const { navigate } = useRouteActions();
   const Colors = usePalette();
   const styles = useMemo(() => WishiListTabStyle(Colors), [Colors]);
-  const openDetails = () => navigate(RouteName.DETAILS_SCREEN);
+  // One item view for every build, so the list's cells keep theirs.
+  const renderCard = useCallback<ListRenderItem<ProductRecord>>(
+    ({ item }) => <WishiListView item={item} onPress={() => navigate(RouteName.DETAILS_SCREEN)} />,
+    [navigate],
+  );
   return (
     <Container>
       <Spacing space={SH(20)} />
@@ -38,8 +45,8 @@ export function WishiListTab() {
         numColumns={2}
         showsVerticalScrollIndicator={false}
         data={WISHLIST}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <WishiListView item={item} onPress={openDetails} />}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
       />
     </Container>
   );

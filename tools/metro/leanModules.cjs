@@ -1,0 +1,89 @@
+// Metro resolver aliases that keep libraries' unused parts out of the bundles:
+// - the app's imports of the colour wheel's root get the wheel and its panel by file
+//   (tools/metro/colorWheel.js), not every panel and slider of the package, and its imports of
+//   react-i18next the hook and the set-up (tools/metro/reactI18next.js), not the Trans components;
+//   likewise the star rating's display and the drop-down alone (starRating.js, dropdown.js);
+// - the drop-down imports `debounce` from lodash's root, which is all of lodash: it gets the
+//   per-method module instead;
+// - the calling-code picker's country list carries names in some twenty languages: it gets a copy
+//   with the names of the languages its list shows (src/kit/countryListLanguages.json).
+const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { dirname, join, sep } = require('node:path');
+const vm = require('node:vm');
+
+const DROPDOWN = `${sep}node_modules${sep}react-native-element-dropdown${sep}`;
+// Package roots whose app imports get a lean entry of the parts the app uses.
+const LEAN_ENTRIES = {
+  'reanimated-color-picker': 'colorWheel.js',
+  'react-i18next': 'reactI18next.js',
+  'react-native-star-rating-widget': 'starRating.js',
+  'react-native-element-dropdown': 'dropdown.js',
+};
+const COUNTRY_LIST = join('react-native-country-codes-picker', 'constants', 'countryCodes.ts');
+
+/** The package's country list as data: its source is TypeScript holding one array literal. */
+function readCountryCodes(file) {
+  const ts = require('typescript');
+  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+  });
+  const module = { exports: {} };
+  vm.runInNewContext(outputText, { module, exports: module.exports, require: () => ({}) });
+  return module.exports.countryCodes;
+}
+
+/** The list with each country's names cut down to `languages`; the app's rows show no flag. */
+function leanCountryCodes(countries, languages) {
+  return countries.map(({ name, dial_code, code }) => ({
+    name: Object.fromEntries(languages.map((language) => [language, name[language] ?? name.en])),
+    dial_code,
+    code,
+  }));
+}
+
+function listLanguages(projectRoot) {
+  const shown = JSON.parse(readFileSync(join(projectRoot, 'src/kit/countryListLanguages.json'), 'utf8'));
+  return [...new Set(['en', ...Object.values(shown)])];
+}
+
+function writeLeanCountryCodes(projectRoot, source) {
+  const countries = leanCountryCodes(readCountryCodes(source), listLanguages(projectRoot));
+  const target = join(projectRoot, 'node_modules/.cache/lumivend-metro/countryCodes.js');
+  const text = `// Made by tools/metro/leanModules.cjs from ${COUNTRY_LIST}.\nexport const countryCodes = ${JSON.stringify(countries)};\n`;
+  mkdirSync(dirname(target), { recursive: true });
+  let current;
+  try {
+    current = readFileSync(target, 'utf8');
+  } catch {
+    current = undefined;
+  }
+  if (current !== text) writeFileSync(target, text);
+  return target;
+}
+
+function withLeanModules(config, projectRoot) {
+  const debounce = join(projectRoot, 'tools/metro/lodashDebounce.js');
+  // Written before Metro maps the project's files, so that the copy is among them.
+  const leanCountries = writeLeanCountryCodes(
+    projectRoot,
+    require.resolve('react-native-country-codes-picker/constants/countryCodes.ts', { paths: [projectRoot] }),
+  );
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolve = upstream ?? context.resolveRequest;
+    if (moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN)) {
+      return { type: 'sourceFile', filePath: debounce };
+    }
+    if (Object.hasOwn(LEAN_ENTRIES, moduleName) && !context.originModulePath.includes(`${sep}node_modules${sep}`)) {
+      return { type: 'sourceFile', filePath: join(projectRoot, 'tools/metro', LEAN_ENTRIES[moduleName]) };
+    }
+    const resolved = resolve(context, moduleName, platform);
+    if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(COUNTRY_LIST)) {
+      return { type: 'sourceFile', filePath: leanCountries };
+    }
+    return resolved;
+  };
+  return config;
+}
+
+module.exports = { withLeanModules, leanCountryCodes, readCountryCodes, listLanguages, LEAN_ENTRIES };
