@@ -20,10 +20,10 @@ export function useIconFaceReady(entry: FaceFamily | undefined): boolean {
     if (ready || !entry) return undefined;
     let live = true;
     // expo-font shares one load per face among all callers, and a failed load is tried again later.
-    Font.loadAsync(entry.face).then(
-      () => live && setLoads((count) => count + 1),
-      () => undefined,
-    );
+    // Either way the control reads the face again: a browser that could not fetch the file still
+    // holds the face's rule, and draws the glyph's place in its own face rather than leaving none.
+    const readAgain = () => live && setLoads((count) => count + 1);
+    Font.loadAsync(entry.face).then(readAgain, readAgain);
     return () => {
       live = false;
     };
