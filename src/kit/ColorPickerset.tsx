@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, View } from 'react-native';
 import type { ColorFormatsObject } from 'reanimated-color-picker';
 import WheelPicker, { Panel3 } from 'reanimated-color-picker';
@@ -18,6 +19,24 @@ import { ColorpickerStyle } from './ColorpickerStyle';
 import { DialogWindow } from './DialogWindow';
 import { Text } from './Text';
 
+interface WheelProps {
+  start: string;
+  onChange: (colour: ColorFormatsObject) => void;
+  label: string;
+  style: StyleProp<ViewStyle>;
+  wheelStyle: StyleProp<ViewStyle>;
+}
+
+// The wheel draws the colours it reports itself: drawing it again for each of them would only hand
+// it back its own colour and rebuild every part of it while the shopper drags.
+const Wheel = memo(function Wheel({ start, onChange, label, style, wheelStyle }: WheelProps) {
+  return (
+    <WheelPicker value={start} thumbSize={50} style={style} onChangeJS={onChange}>
+      <Panel3 style={wheelStyle} adaptSpectrum accessibilityLabel={label} />
+    </WheelPicker>
+  );
+});
+
 /**
  * The header's colour button. Every colour the wheel reports becomes the live theme colour;
  * Ok is the only way out of the dialog and rebuilds the home area in that colour.
@@ -31,15 +50,20 @@ export function ColorPickerset() {
   const label = useA11yLabel();
   const [open, setOpen] = useState(false);
   const [colour, setColour] = useState('');
+  // The colour the wheel starts from when the dialog opens.
+  const [wheelStart, setWheelStart] = useState('');
   // The palette is written only after the build that sees a new colour; the stored colour
   // is what it is about to become, so the Ok button follows the wheel without lagging a step.
   const stored = useAppSelector(selectColorrdata);
   const liveTheme = hasColour(stored) ? stored : Colors.theme_background;
 
-  const onWheelChange = ({ hex }: ColorFormatsObject) => {
-    setColour(hex);
-    dispatch(color_picker_set_action(hex));
-  };
+  const onWheelChange = useCallback(
+    ({ hex }: ColorFormatsObject) => {
+      setColour(hex);
+      dispatch(color_picker_set_action(hex));
+    },
+    [dispatch],
+  );
 
   const onOk = () => {
     setOpen(false);
@@ -51,7 +75,10 @@ export function ColorPickerset() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label('chooseThemeColour')}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setWheelStart(colour || liveTheme);
+          setOpen(true);
+        }}
         style={({ pressed }) => [styles.button, pressed && Style.pressed]}
         testID="colour-button"
       >
@@ -67,14 +94,13 @@ export function ColorPickerset() {
               </Text>
               {/* Before the first movement the wheel starts from the live theme colour: an empty
                   colour would put it on black, and without a brightness slider it could never leave. */}
-              <WheelPicker
-                value={colour || liveTheme}
-                thumbSize={50}
+              <Wheel
+                start={wheelStart || colour || liveTheme}
+                onChange={onWheelChange}
+                label={label('chooseThemeColour')}
                 style={styles.wheelColumn}
-                onChangeJS={onWheelChange}
-              >
-                <Panel3 style={styles.wheel} adaptSpectrum accessibilityLabel={label('chooseThemeColour')} />
-              </WheelPicker>
+                wheelStyle={styles.wheel}
+              />
             </View>
             <Buttons title={t('Ok')} onPress={onOk} buttonStyle={{ backgroundColor: liveTheme }} testID="colour-ok" />
           </View>
