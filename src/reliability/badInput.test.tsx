@@ -2,7 +2,6 @@
 // endless stepping and a hammered colour wheel.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { Linking } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { ColorPickerset } from '../kit/ColorPickerset';
@@ -19,7 +18,7 @@ import { RouteName } from '../shell/RouteName';
 import { STORAGE_KEY, WRITE_THROTTLE_MS } from '../store/persistence';
 import { createTestStore, memoryStorage } from '../test/createTestStore';
 import { renderScreen } from '../test/render';
-import { Colors, START_THEME_COLOUR } from '../theme';
+import { setUpScreenSweep } from '../test/screenSweep';
 import { ALL_SCREENS } from './allScreens';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
@@ -28,15 +27,7 @@ jest.mock('expo-location', () => require('../test/mocks').refusedLocation());
 jest.mock('reanimated-color-picker', () => require('../test/mocks').colourWheelStandIn());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  Colors.theme_background = START_THEME_COLOUR;
-});
+setUpScreenSweep();
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 const PASTE = '9a'.repeat(50_000);

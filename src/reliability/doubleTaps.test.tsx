@@ -4,11 +4,11 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { renderWithApp } from '../test/render';
-import { Colors, START_THEME_COLOUR } from '../theme';
+import { setUpScreenSweep } from '../test/screenSweep';
 import { ALL_ROUTES, ALL_SCREENS } from './allScreens';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
@@ -34,15 +34,7 @@ const MOST_CONTROLS = 80;
 const Stack = createNativeStackNavigator();
 const StandIn = ({ route }: { route: { name: string } }) => <Text testID={`route-${route.name}`}>{route.name}</Text>;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  Colors.theme_background = START_THEME_COLOUR;
-});
+setUpScreenSweep();
 
 // The screen under test in a stack where every route of the app is a stand-in, so any
 // navigation it asks for lands somewhere countable.

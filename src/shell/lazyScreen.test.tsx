@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { chunkLoader, lazyScreen } from './lazyScreen';
+import { onceUntilFailure } from '../media/onceUntilFailure';
+import { lazyScreen } from './lazyScreen';
 
 // A chunk whose arrival the test decides.
 function deferredChunk() {
@@ -82,9 +83,9 @@ test('keeps its state, and skips renders when the navigator around it renders wi
   expect(rendered).toHaveBeenCalledTimes(before);
 });
 
-test('the chunk loader fetches once, and again only after a failure', async () => {
+test('a screen chunk is fetched once, and again only after a failure', async () => {
   const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('chunk');
-  const once = chunkLoader(load);
+  const once = onceUntilFailure(load);
   await expect(once()).rejects.toThrow('offline');
   await expect(once()).resolves.toBe('chunk');
   await expect(once()).resolves.toBe('chunk');

@@ -1,12 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Component, memo, Suspense, use, useState } from 'react';
 
-import { type OnceLoad, onceUntilFailure } from '../media/onceUntilFailure';
-
-/** Fetches a chunk once; a failed fetch is forgotten so the next visit tries again. */
-export function chunkLoader<T>(load: () => Promise<T>): OnceLoad<T> {
-  return onceUntilFailure(load);
-}
+import { onceUntilFailure } from '../media/onceUntilFailure';
 
 // A screen whose chunk cannot be fetched stays empty; the navigators around it keep working.
 class EmptyOnFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -35,7 +30,8 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   peek: () => ComponentType<P> | undefined = () => undefined,
 ): ComponentType<P> {
-  const fetchScreen = chunkLoader(load);
+  // Fetched once; a failed fetch is forgotten so the next visit tries again.
+  const fetchScreen = onceUntilFailure(load);
   const loaded = () => fetchScreen.peek() ?? peek();
 
   function Arriving({ request, props }: { request: Promise<ComponentType<P>>; props: P }) {

@@ -1,0 +1,19 @@
+import { Linking } from 'react-native';
+
+import { Colors, START_THEME_COLOUR } from '../theme';
+
+/**
+ * For suites that walk every screen: fake timers, links that open nothing, and the start colour
+ * back after each test, since a screen may move the shared palette.
+ */
+export function setUpScreenSweep() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    Colors.theme_background = START_THEME_COLOUR;
+  });
+}
