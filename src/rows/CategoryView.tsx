@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../kit/Text';
 import type { Palette } from '../theme';
 import { Colors, Fonts, SF, SH, SW } from '../theme';
-import type { ProductViewProps } from './TrendingView';
-import { Picture } from './TrendingView';
+import type { ProductViewProps } from './productCard';
+import { Picture } from './productCard';
 
 const categoryStyles = (Colors: Palette) =>
   StyleSheet.create({

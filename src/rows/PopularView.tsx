@@ -7,8 +7,8 @@ import { ContainerComponent as Container } from '../kit/ContainerComponent';
 import { Text } from '../kit/Text';
 import type { Palette } from '../theme';
 import { Colors, Fonts, SF, SH, SW } from '../theme';
-import type { CardPieces, ProductViewProps } from './TrendingView';
-import { ColourMarks, FiveStars, ProductPicture, useLikeToggle, usePieceStyles, WishlistHeart } from './TrendingView';
+import type { CardPieces, ProductViewProps } from './productCard';
+import { ColourMarks, FiveStars, ProductPicture, useLikeToggle, usePieceStyles, WishlistHeart } from './productCard';
 
 const popularStyles = (Colors: Palette) =>
   StyleSheet.create({

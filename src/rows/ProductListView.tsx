@@ -6,8 +6,8 @@ import { Text } from '../kit/Text';
 import { VectorIcon } from '../kit/VectorIcon';
 import type { Palette } from '../theme';
 import { Colors, Fonts, SF, SH, SW, widthPercent } from '../theme';
-import type { ProductViewProps } from './TrendingView';
-import { ColourMarks, PlusButton, ProductPicture, useLikeToggle, usePieceStyles, WishlistHeart } from './TrendingView';
+import type { ProductViewProps } from './productCard';
+import { ColourMarks, PlusButton, ProductPicture, useLikeToggle, usePieceStyles, WishlistHeart } from './productCard';
 
 // The same fixed rating on every product.
 const RATING_TEXT = '(4.8)';

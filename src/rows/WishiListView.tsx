@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { Text } from '../kit/Text';
 import { Colors } from '../theme';
 import { productGridStyles } from './ProductListView';
-import type { ProductViewProps } from './TrendingView';
-import { ColourMarks, FilledHeart, FiveStars, PlusButton, ProductPicture, usePieceStyles } from './TrendingView';
+import type { ProductViewProps } from './productCard';
+import { ColourMarks, FilledHeart, FiveStars, PlusButton, ProductPicture, usePieceStyles } from './productCard';
 
 // Defined as `TrendingView` on purpose: see docs/ARCHITECTURE.md, Names.
 // The wishlist tab's grid card: its heart is always filled and does nothing.

@@ -6,7 +6,7 @@ import { FlatList, Pressable, ScrollView, View } from 'react-native';
 import { CategoryView, Container, PopularView, Spacing, TrendingView, VectorIcon } from '../../../kit';
 import { Text } from '../../../kit/Text';
 import { Images } from '../../../media/Images';
-import type { ProductRecord } from '../../../rows/TrendingView';
+import type { ProductRecord } from '../../../rows/productCard';
 import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';

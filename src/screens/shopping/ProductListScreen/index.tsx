@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { Images } from '../../../media/Images';
 import { Container, ProductListView, Spacing } from '../../../kit';
-import type { ProductRecord } from '../../../rows/TrendingView';
+import type { ProductRecord } from '../../../rows/productCard';
 import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';

@@ -9,8 +9,8 @@ import { renderWithApp } from '../test/render';
 import { CategoryView } from './CategoryView';
 import { PopularView } from './PopularView';
 import { ProductListView } from './ProductListView';
-import type { ProductViewProps } from './TrendingView';
-import { TrendingView } from './TrendingView';
+import type { ProductViewProps } from './productCard';
+import { TrendingView } from './productCard';
 import { WishiListView } from './WishiListView';
 
 // Icons show their font and glyph, so a test can read which heart is drawn.
