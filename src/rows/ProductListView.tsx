@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../kit/Text';
@@ -7,7 +6,7 @@ import { VectorIcon } from '../kit/VectorIcon';
 import type { Palette } from '../theme';
 import { Colors, Fonts, SF, SH, SW, widthPercent } from '../theme';
 import type { ProductViewProps } from './productCard';
-import { ColourMarks, PlusButton, ProductPicture, useLikeToggle, usePieceStyles, WishlistHeart } from './productCard';
+import { ColourMarks, PictureAndName, PlusButton, useLikeToggle, usePieceStyles, WishlistHeart } from './productCard';
 
 // The same fixed rating on every product.
 const RATING_TEXT = '(4.8)';
@@ -38,17 +37,19 @@ export const productGridStyles = (Colors: Palette) =>
 // Defined as `TrendingView` on purpose: see docs/ARCHITECTURE.md, Names.
 // The product list's grid card; the function behind it is the trending card's namesake.
 export const ProductListView = function TrendingView({ item, onPress }: ProductViewProps) {
-  const { t } = useTranslation();
   const styles = useMemo(() => productGridStyles(Colors), []);
   const pieces = usePieceStyles();
   const { liked, LikeUnlikeFun } = useLikeToggle();
   return (
     <View style={styles.card}>
       <WishlistHeart pieces={pieces} liked={liked} onPress={LikeUnlikeFun} />
-      <ProductPicture pieces={pieces} item={item} onPress={onPress} style={styles.picture} />
-      <Text style={styles.name} numberOfLines={1}>
-        {t(item.text)}
-      </Text>
+      <PictureAndName
+        pieces={pieces}
+        item={item}
+        onPress={onPress}
+        pictureStyle={styles.picture}
+        nameStyle={styles.name}
+      />
       <View style={styles.row}>
         <Text style={styles.price}>{item.DigitOne}</Text>
         <View style={styles.rating}>

@@ -16,5 +16,5 @@ export { ProductListView } from './ProductListView';
 export { ProfileAccountView } from './ProfileAccountView';
 export { SearchFilterTabFlatFun as SearchFilter } from './SearchFilter';
 export { SearchPopularFlattFun as SearchPopular } from './SearchPopular';
-export { TrendingView } from './productCard';
+export { TrendingView } from './TrendingView';
 export { WishiListView } from './WishiListView';

@@ -10,7 +10,7 @@ import { CategoryView } from './CategoryView';
 import { PopularView } from './PopularView';
 import { ProductListView } from './ProductListView';
 import type { ProductViewProps } from './productCard';
-import { TrendingView } from './productCard';
+import { TrendingView } from './TrendingView';
 import { WishiListView } from './WishiListView';
 
 // Icons show their font and glyph, so a test can read which heart is drawn.

@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ImageProps, ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import type { ImageProps, ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -9,7 +9,7 @@ import { Text } from '../kit/Text';
 import { VectorIcon } from '../kit/VectorIcon';
 import { useA11yLabel } from '../localisation/a11yLabels';
 import type { Palette } from '../theme';
-import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { Colors, SF, SH, SW } from '../theme';
 
 // One record of a shopping screen's sample list.
 export interface ProductRecord {
@@ -177,87 +177,21 @@ export function FiveStars() {
   return <RatingScreen ratingCount={5} startingValue={5} imageSize={SF(17)} />;
 }
 
-const TRENDING_BADGE = '#7d0b6b';
-
-const trendingStyles = (Colors: Palette) =>
-  StyleSheet.create({
-    card: {
-      width: SW(150),
-      marginRight: SW(10),
-      padding: SH(10),
-      borderRadius: SH(10),
-      backgroundColor: Colors.white_text_color,
-    },
-    badge: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      paddingHorizontal: SW(8),
-      paddingVertical: SH(3),
-      backgroundColor: TRENDING_BADGE,
-      borderTopLeftRadius: SH(10),
-      borderBottomRightRadius: SH(10),
-    },
-    badgeText: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(12) },
-    picture: { marginTop: SH(22) },
-    name: { marginTop: SH(6), color: Colors.black_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(16) },
-    row: { flexDirection: 'row', alignItems: 'center', marginTop: SH(4) },
-    oldPrice: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Italic,
-      fontSize: SF(13),
-      textDecorationLine: 'line-through',
-    },
-    price: { marginLeft: SW(6), color: Colors.theme_background, fontFamily: Fonts.Poppins_Bold, fontSize: SF(15) },
-    end: { marginLeft: 'auto' },
-  });
-
-// Prices are never translated: the row has nothing to draw again on a language switch.
-const TrendingPrices = memo(function TrendingPrices({
-  styles,
+// The picture and the one-line name the trending and grid cards open with.
+export function PictureAndName({
   pieces,
-  oldPrice,
-  price,
-}: {
-  styles: ReturnType<typeof trendingStyles>;
-  pieces: CardPieces;
-  oldPrice?: string;
-  price?: string;
-}) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.oldPrice}>{oldPrice}</Text>
-      <Text style={styles.price}>{price}</Text>
-      <View style={styles.end}>
-        <ColourMarks pieces={pieces} shape="bar" />
-      </View>
-    </View>
-  );
-});
-
-// A trending card of the home tab.
-export function TrendingView({ item, onPress }: ProductViewProps) {
+  item,
+  onPress,
+  pictureStyle,
+  nameStyle,
+}: ProductViewProps & { pieces: CardPieces; pictureStyle: StyleProp<ViewStyle>; nameStyle: StyleProp<TextStyle> }) {
   const { t } = useTranslation();
-  const styles = useMemo(() => trendingStyles(Colors), []);
-  const pieces = usePieceStyles();
-  const { liked, LikeUnlikeFun } = useLikeToggle();
   return (
-    <View style={styles.card}>
-      <View style={styles.badge}>
-        <Text style={styles.badgeText}>{t('Home_Title_10')}</Text>
-      </View>
-      <WishlistHeart pieces={pieces} liked={liked} onPress={LikeUnlikeFun} />
-      <ProductPicture pieces={pieces} item={item} onPress={onPress} style={styles.picture} />
-      <Text style={styles.name} numberOfLines={1}>
+    <>
+      <ProductPicture pieces={pieces} item={item} onPress={onPress} style={pictureStyle} />
+      <Text style={nameStyle} numberOfLines={1}>
         {t(item.text)}
       </Text>
-      <TrendingPrices styles={styles} pieces={pieces} oldPrice={item.Digitone} price={item.Digittwo} />
-      <View style={styles.row}>
-        <FiveStars />
-        <View style={styles.end}>
-          <PlusButton pieces={pieces} onPress={onPress} />
-        </View>
-      </View>
-    </View>
+    </>
   );
 }
