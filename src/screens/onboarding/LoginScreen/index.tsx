@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { Button, Container, Input, PasswordInput, Spacing } from '../../../kit';
+import { Button, Container, Spacing } from '../../../kit';
 import { Text } from '../../../kit/Text';
 import { leftToRight } from '../../../localisation/bidi';
 import { FormScrollView } from '../../../platform/FormScrollView';
@@ -10,10 +10,9 @@ import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
 import { SH, Style } from '../../../theme';
+import { AuthField } from '../shared/AuthField';
 import { AuthPanel } from '../shared/AuthPanel';
 import { Login } from '../shared/Login';
-import { MOBILE_NUMBER_LENGTH, toMobileNumber } from '../shared/mobileNumber';
-import { usePasswordMask } from '../shared/usePasswordMask';
 
 export function LoginScreen() {
   const { t } = useTranslation();
@@ -22,7 +21,6 @@ export function LoginScreen() {
   const styles = useMemo(() => Login(Colors), [Colors]);
   const [mobileNumber, setMobileNumber] = useState('');
   const [password, setPassword] = useState('');
-  const passwordMask = usePasswordMask();
 
   return (
     <Container>
@@ -33,25 +31,15 @@ export function LoginScreen() {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <Input
-            title={t('Mobile_Number')}
-            placeholder={t('Mobile_Number')}
+          <AuthField
+            text="Mobile_Number"
+            kind="mobile"
             value={mobileNumber}
-            onChangeText={(text) => setMobileNumber(toMobileNumber(text))}
-            inputType="numeric"
-            maxLength={MOBILE_NUMBER_LENGTH}
-            titleStyle={styles.label}
+            onChangeText={setMobileNumber}
+            styles={styles}
           />
           <Spacing space={SH(18)} />
-          <PasswordInput
-            label={t('Password_Text')}
-            placeholder={t('Password_Text')}
-            value={password}
-            onChangeText={setPassword}
-            {...passwordMask}
-            titleStyle={styles.label}
-            inputContainerStyle={styles.passwordFrame}
-          />
+          <AuthField text="Password_Text" kind="password" value={password} onChangeText={setPassword} styles={styles} />
           <Spacing space={SH(22)} />
           <View style={styles.lineRow}>
             <Text style={styles.lineText}>{leftToRight(`${t('Dont_Have_Account')} `)}</Text>

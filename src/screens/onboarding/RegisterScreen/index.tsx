@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { openTermsPage } from '../../../config/links';
-import { Button, CheckBox, Countrycode, Input, PasswordInput, Spacing } from '../../../kit';
+import { Button, CheckBox, Countrycode, Spacing } from '../../../kit';
 import { Text } from '../../../kit/Text';
 import { FormScrollView } from '../../../platform/FormScrollView';
 import { leftToRight } from '../../../localisation/bidi';
@@ -11,10 +11,9 @@ import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
 import { SH, Style } from '../../../theme';
+import { AuthField } from '../shared/AuthField';
 import { AuthPanel } from '../shared/AuthPanel';
 import { Login } from '../shared/Login';
-import { MOBILE_NUMBER_LENGTH, toMobileNumber } from '../shared/mobileNumber';
-import { usePasswordMask } from '../shared/usePasswordMask';
 
 interface RegisterForm {
   username: string;
@@ -29,7 +28,6 @@ export function RegisterScreen() {
   const styles = useMemo(() => Login(Colors), [Colors]);
   const [form, setForm] = useState<RegisterForm>({ username: '', mobileNumber: '', emailId: '' });
   const [password, setPassword] = useState('');
-  const passwordMask = usePasswordMask();
   const [termsAccepted, setTermsAccepted] = useState(true);
 
   const change = (field: keyof RegisterForm) => (text: string) => setForm((old) => ({ ...old, [field]: text }));
@@ -38,23 +36,15 @@ export function RegisterScreen() {
     <View style={styles.screen} testID="register-screen">
       <AuthPanel firstLine="Create Your" secondLine="account" onBack={() => navigate(RouteName.LOGIN_SCREEN)} />
       <FormScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Input
-          title={t('Enter_Your_Name')}
-          placeholder={t('Enter_Your_Name')}
-          value={form.username}
-          onChangeText={change('username')}
-          titleStyle={styles.label}
-        />
+        <AuthField text="Enter_Your_Name" value={form.username} onChangeText={change('username')} styles={styles} />
         <Spacing space={SH(18)} />
         <View style={styles.phoneFrame}>
-          <Input
-            title={t('Mobile_Number')}
-            placeholder={t('Mobile_Number')}
+          <AuthField
+            text="Mobile_Number"
+            kind="mobile"
             value={form.mobileNumber}
-            onChangeText={(text) => change('mobileNumber')(toMobileNumber(text))}
-            inputType="numeric"
-            maxLength={MOBILE_NUMBER_LENGTH}
-            titleStyle={styles.label}
+            onChangeText={change('mobileNumber')}
+            styles={styles}
             inputStyle={styles.phoneBox}
           />
           <View style={styles.phoneCode}>
@@ -62,23 +52,9 @@ export function RegisterScreen() {
           </View>
         </View>
         <Spacing space={SH(18)} />
-        <Input
-          title={t('Enter_Your_Email')}
-          placeholder={t('Enter_Your_Email')}
-          value={form.emailId}
-          onChangeText={change('emailId')}
-          titleStyle={styles.label}
-        />
+        <AuthField text="Enter_Your_Email" value={form.emailId} onChangeText={change('emailId')} styles={styles} />
         <Spacing space={SH(18)} />
-        <PasswordInput
-          label={t('Password_Text')}
-          placeholder={t('Password_Text')}
-          value={password}
-          onChangeText={setPassword}
-          {...passwordMask}
-          titleStyle={styles.label}
-          inputContainerStyle={styles.passwordFrame}
-        />
+        <AuthField text="Password_Text" kind="password" value={password} onChangeText={setPassword} styles={styles} />
         <Spacing space={SH(14)} />
         <View style={styles.termsRow}>
           <CheckBox
