@@ -29,3 +29,4 @@ export { Spacing } from './Spacing';
 export { Switchs } from './Switchs';
 export { VectorIcon } from './VectorIcon';
 export { useConfirmation } from './useConfirmation';
+export { useLogoutQuestion } from './useLogoutQuestion';

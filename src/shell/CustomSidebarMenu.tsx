@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 // By file, not through the kit barrel, which itself re-exports this menu.
-import { SweetaelertModal as ConfirmationAlert } from '../kit/SweetaelertModal';
 import { Text } from '../kit/Text';
-import { useConfirmation } from '../kit/useConfirmation';
+import { useLogoutQuestion } from '../kit/useLogoutQuestion';
 import { VectorIcon } from '../kit/VectorIcon';
 import { Colors, SF } from '../theme';
 import { Sidemenu } from '../theme/Sidemenu';
@@ -88,23 +87,12 @@ function MenuEntry({ icon, glyph, size, text, onPress }: Omit<MenuRow, 'route'> 
 
 // The menu of both drawers: seventeen destinations and the logout question.
 export function CustomSidebarMenu({ navigation }: MenuProps) {
-  const { t } = useTranslation();
-  const confirmation = useConfirmation();
+  const logoutQuestion = useLogoutQuestion(() => navigateTo(navigation, RouteName.LOGIN_SCREEN));
 
   // The menu is open while it can be pressed, so the toggle closes it before the switch.
   const open = (route: AppRoute) => {
     toggleDrawer(navigation);
     navigateTo(navigation, route);
-  };
-
-  const askLogout = () => {
-    // Fixed now: a language switch while the question shows does not change it.
-    confirmation.show(t('Are_You_Sure_logout'));
-  };
-
-  const logout = () => {
-    confirmation.hide();
-    navigateTo(navigation, RouteName.LOGIN_SCREEN);
   };
 
   return (
@@ -116,14 +104,8 @@ export function CustomSidebarMenu({ navigation }: MenuProps) {
         </Fragment>
       ))}
       <View style={Sidemenu.logoutGap} />
-      <MenuEntry icon="Entypo" glyph="log-out" size={LOGOUT_ICON_SIZE} text="Log_Out" onPress={askLogout} />
-      <ConfirmationAlert
-        {...confirmation.alertProps}
-        buttonText={t('Ok')}
-        onPress={logout}
-        cancelButtonText={t('Cancel_Button')}
-        onPressCancel={confirmation.hide}
-      />
+      <MenuEntry icon="Entypo" glyph="log-out" size={LOGOUT_ICON_SIZE} text="Log_Out" onPress={logoutQuestion.ask} />
+      {logoutQuestion.question}
     </View>
   );
 }

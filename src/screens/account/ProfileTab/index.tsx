@@ -3,15 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { SAMPLE_CALLING_CODE, SAMPLE_MOBILE_NUMBER } from '../../../config/sampleNumbers';
-import {
-  Button,
-  ConfirmationAlert,
-  Container,
-  ProfileAccountView,
-  Spacing,
-  useConfirmation,
-  VectorIcon,
-} from '../../../kit';
+import { Button, Container, ProfileAccountView, Spacing, useLogoutQuestion, VectorIcon } from '../../../kit';
 import { Text } from '../../../kit/Text';
 import { Images } from '../../../media/Images';
 import { usePalette } from '../../../shell/navigationTheme';
@@ -47,16 +39,7 @@ export function ProfileTab() {
   const { navigate } = useRouteActions();
   const Colors = usePalette();
   const styles = useMemo(() => ProfileTabStyles(Colors), [Colors]);
-  const confirmation = useConfirmation();
-
-  const askLogout = () => {
-    confirmation.show(t('Are_You_Sure_logout'));
-  };
-
-  const logout = () => {
-    confirmation.hide();
-    navigate(RouteName.LOGIN_SCREEN);
-  };
+  const logoutQuestion = useLogoutQuestion(() => navigate(RouteName.LOGIN_SCREEN));
 
   return (
     <Container>
@@ -117,17 +100,11 @@ export function ProfileTab() {
             <Button title={t('Profile_Title_14')} />
           </View>
           <View style={styles.buttonBox}>
-            <Button title={t('Profile_Title_15')} onPress={askLogout} />
+            <Button title={t('Profile_Title_15')} onPress={logoutQuestion.ask} />
           </View>
         </View>
       </ScrollView>
-      <ConfirmationAlert
-        {...confirmation.alertProps}
-        buttonText={t('Ok')}
-        onPress={logout}
-        cancelButtonText={t('Cancel_Button')}
-        onPressCancel={confirmation.hide}
-      />
+      {logoutQuestion.question}
     </Container>
   );
 }
