@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { usePalette } from '../shell/navigationTheme';
-import { DialogWindow } from './DialogWindow';
+import { DialogFrame } from './DialogFrame';
 import { ModalStyle } from './ModalStyle';
 import { noop } from './noop';
 
@@ -35,35 +35,31 @@ export function ModalComponent({
   const label = useA11yLabel();
 
   return (
-    <DialogWindow
-      transparent
-      animationType="slide"
+    <DialogFrame
       visible={modalVisible}
-      onRequestClose={() => setModalVisible(!modalVisible)}
+      setVisible={setModalVisible}
       accessibilityLabel={accessibilityLabel}
+      backdropStyle={styles.backdrop}
+      cardStyle={[styles.card, ModalViewStyle]}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.card, ModalViewStyle]} accessibilityViewIsModal>
-          {close ? (
-            // Presses that no inner control takes fall through to here; the inner controls stay
-            // reachable on their own, and the close target is the spoken way out.
-            <Pressable style={styles.content} onPress={close} accessible={false} focusable={false} testID="modal-card">
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={label('close')}
-                onPress={close}
-                style={[styles.closeTarget, modalbuttonClose]}
-                testID="modal-close"
-              />
-              {children}
-            </Pressable>
-          ) : (
-            <View style={styles.content} testID="modal-card">
-              {children}
-            </View>
-          )}
+      {close ? (
+        // Presses that no inner control takes fall through to here; the inner controls stay
+        // reachable on their own, and the close target is the spoken way out.
+        <Pressable style={styles.content} onPress={close} accessible={false} focusable={false} testID="modal-card">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label('close')}
+            onPress={close}
+            style={[styles.closeTarget, modalbuttonClose]}
+            testID="modal-close"
+          />
+          {children}
+        </Pressable>
+      ) : (
+        <View style={styles.content} testID="modal-card">
+          {children}
         </View>
-      </View>
-    </DialogWindow>
+      )}
+    </DialogFrame>
   );
 }

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Colors } from '../theme';
 import { Style } from '../theme/Style';
 import { Buttons } from './Buttons';
-import { DialogWindow } from './DialogWindow';
+import { DialogFrame } from './DialogFrame';
 import { noop } from './noop';
 import { Text } from './Text';
 import { VectorIcon } from './VectorIcon';
@@ -35,32 +35,28 @@ export function SweetaelertModal({
   buttonminview,
 }: ConfirmationAlertProps) {
   return (
-    <DialogWindow
-      transparent
-      animationType="slide"
+    <DialogFrame
       visible={modalVisible}
-      onRequestClose={() => setModalVisible(!modalVisible)}
+      setVisible={setModalVisible}
       // The dialog is announced by its message.
       accessibilityLabel={message}
+      backdropStyle={Style.dialogBackdrop}
+      cardStyle={Style.alertCard}
     >
-      <View style={Style.dialogBackdrop}>
-        <View style={Style.alertCard} accessibilityViewIsModal>
-          {iconVisible ? (
-            <View style={[Style.checkCircle, { borderColor: Colors.theme_background }]} testID="alert-check">
-              <VectorIcon icon="AntDesign" name="check" size={45} color={Colors.theme_background} />
-            </View>
-          ) : null}
-          <Text accessibilityRole="header" style={Style.alertMessage}>
-            {message}
-          </Text>
-          <View style={[Style.buttonRow, buttonminview]}>
-            <Buttons title={buttonText} onPress={onPress} buttonStyle={Style.alertButton} />
-            {cancelButtonText ? (
-              <Buttons title={cancelButtonText} onPress={onPressCancel} buttonStyle={Style.alertButton} />
-            ) : null}
-          </View>
+      {iconVisible ? (
+        <View style={[Style.checkCircle, { borderColor: Colors.theme_background }]} testID="alert-check">
+          <VectorIcon icon="AntDesign" name="check" size={45} color={Colors.theme_background} />
         </View>
+      ) : null}
+      <Text accessibilityRole="header" style={Style.alertMessage}>
+        {message}
+      </Text>
+      <View style={[Style.buttonRow, buttonminview]}>
+        <Buttons title={buttonText} onPress={onPress} buttonStyle={Style.alertButton} />
+        {cancelButtonText ? (
+          <Buttons title={cancelButtonText} onPress={onPressCancel} buttonStyle={Style.alertButton} />
+        ) : null}
       </View>
-    </DialogWindow>
+    </DialogFrame>
   );
 }

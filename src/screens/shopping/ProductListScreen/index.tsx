@@ -1,14 +1,10 @@
-import { useCallback, useMemo } from 'react';
-import type { ListRenderItem } from 'react-native';
-import { FlatList } from 'react-native';
+import { useMemo } from 'react';
 
 import { Images } from '../../../media/Images';
-import { Container, ProductListView, Spacing } from '../../../kit';
+import { ProductListView } from '../../../kit';
 import type { ProductRecord } from '../../../rows/productCard';
 import { usePalette } from '../../../shell/navigationTheme';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH } from '../../../theme';
+import { ProductGrid } from '../shared/ProductGrid';
 import { ProductListStyle } from './ProductListStyle';
 
 const PRODUCT_LIST: readonly ProductRecord[] = [
@@ -22,29 +18,8 @@ const PRODUCT_LIST: readonly ProductRecord[] = [
   { id: 8, text: 'Home_Title_8', imageseye: Images.Eye_Glass_8, DigitOne: '$398' },
 ];
 
-const keyOf = (item: ProductRecord) => String(item.id);
-
 export function ProductListScreen() {
   const Colors = usePalette();
   const styles = useMemo(() => ProductListStyle(Colors), [Colors]);
-  const { navigate } = useRouteActions();
-  // One item view for every build, so the list's cells keep theirs.
-  const renderCard = useCallback<ListRenderItem<ProductRecord>>(
-    ({ item }) => <ProductListView item={item} onPress={() => navigate(RouteName.DETAILS_SCREEN)} />,
-    [navigate],
-  );
-  return (
-    <Container>
-      <Spacing space={SH(20)} />
-      <FlatList
-        data={PRODUCT_LIST}
-        numColumns={2}
-        keyExtractor={keyOf}
-        style={styles.grid}
-        columnWrapperStyle={styles.gridRow}
-        contentContainerStyle={styles.gridContent}
-        renderItem={renderCard}
-      />
-    </Container>
-  );
+  return <ProductGrid data={PRODUCT_LIST} Card={ProductListView} styles={styles} />;
 }

@@ -1,14 +1,10 @@
-import { useCallback, useMemo } from 'react';
-import type { ListRenderItem } from 'react-native';
-import { FlatList } from 'react-native';
+import { useMemo } from 'react';
 
-import { Container, Spacing, WishiListView } from '../../../kit';
+import { WishiListView } from '../../../kit';
 import { Images } from '../../../media/Images';
 import type { ProductRecord } from '../../../rows/productCard';
 import { usePalette } from '../../../shell/navigationTheme';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH } from '../../../theme';
+import { ProductGrid } from '../shared/ProductGrid';
 import { WishiListTabStyle } from './WishiListTabStyle';
 
 // A fixed sample: the hearts on other cards neither add to it nor take from it.
@@ -23,31 +19,9 @@ const WISHLIST: readonly ProductRecord[] = [
   { id: 8, text: 'Home_Title_8', imageseye: Images.Eye_Glass_8, DigitOne: '$562' },
 ];
 
-const keyOf = (item: ProductRecord) => String(item.id);
-
 // A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 export function WishiListTab() {
-  const { navigate } = useRouteActions();
   const Colors = usePalette();
   const styles = useMemo(() => WishiListTabStyle(Colors), [Colors]);
-  // One item view for every build, so the list's cells keep theirs.
-  const renderCard = useCallback<ListRenderItem<ProductRecord>>(
-    ({ item }) => <WishiListView item={item} onPress={() => navigate(RouteName.DETAILS_SCREEN)} />,
-    [navigate],
-  );
-  return (
-    <Container>
-      <Spacing space={SH(20)} />
-      <FlatList
-        style={styles.grid}
-        contentContainerStyle={styles.gridContent}
-        columnWrapperStyle={styles.gridRow}
-        numColumns={2}
-        showsVerticalScrollIndicator={false}
-        data={WISHLIST}
-        keyExtractor={keyOf}
-        renderItem={renderCard}
-      />
-    </Container>
-  );
+  return <ProductGrid data={WISHLIST} Card={WishiListView} styles={styles} showsVerticalScrollIndicator={false} />;
 }
