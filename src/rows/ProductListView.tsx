@@ -43,13 +43,7 @@ export const ProductListView = function TrendingView({ item, onPress }: ProductV
   return (
     <View style={styles.card}>
       <WishlistHeart pieces={pieces} liked={liked} onPress={LikeUnlikeFun} />
-      <PictureAndName
-        pieces={pieces}
-        item={item}
-        onPress={onPress}
-        pictureStyle={styles.picture}
-        nameStyle={styles.name}
-      />
+      <PictureAndName pieces={pieces} item={item} onPress={onPress} styles={styles} />
       <View style={styles.row}>
         <Text style={styles.price}>{item.DigitOne}</Text>
         <View style={styles.rating}>

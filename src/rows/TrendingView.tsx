@@ -86,13 +86,7 @@ export function TrendingView({ item, onPress }: ProductViewProps) {
         <Text style={styles.badgeText}>{t('Home_Title_10')}</Text>
       </View>
       <WishlistHeart pieces={pieces} liked={liked} onPress={LikeUnlikeFun} />
-      <PictureAndName
-        pieces={pieces}
-        item={item}
-        onPress={onPress}
-        pictureStyle={styles.picture}
-        nameStyle={styles.name}
-      />
+      <PictureAndName pieces={pieces} item={item} onPress={onPress} styles={styles} />
       <TrendingPrices styles={styles} pieces={pieces} oldPrice={item.Digitone} price={item.Digittwo} />
       <View style={styles.row}>
         <FiveStars />

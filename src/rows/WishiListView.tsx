@@ -15,13 +15,7 @@ export const WishiListView = function TrendingView({ item, onPress }: ProductVie
   return (
     <View style={styles.card}>
       <FilledHeart pieces={pieces} />
-      <PictureAndName
-        pieces={pieces}
-        item={item}
-        onPress={onPress}
-        pictureStyle={styles.picture}
-        nameStyle={styles.name}
-      />
+      <PictureAndName pieces={pieces} item={item} onPress={onPress} styles={styles} />
       <View style={styles.row}>
         <Text style={styles.price}>{item.DigitOne}</Text>
         <ColourMarks pieces={pieces} shape="bar" />

@@ -177,19 +177,18 @@ export function FiveStars() {
   return <RatingScreen ratingCount={5} startingValue={5} imageSize={SF(17)} />;
 }
 
-// The picture and the one-line name the trending and grid cards open with.
+// The picture and the one-line name the trending and grid cards open with, in the card's own look.
 export function PictureAndName({
   pieces,
   item,
   onPress,
-  pictureStyle,
-  nameStyle,
-}: ProductViewProps & { pieces: CardPieces; pictureStyle: StyleProp<ViewStyle>; nameStyle: StyleProp<TextStyle> }) {
+  styles,
+}: ProductViewProps & { pieces: CardPieces; styles: { picture: StyleProp<ViewStyle>; name: StyleProp<TextStyle> } }) {
   const { t } = useTranslation();
   return (
     <>
-      <ProductPicture pieces={pieces} item={item} onPress={onPress} style={pictureStyle} />
-      <Text style={nameStyle} numberOfLines={1}>
+      <ProductPicture pieces={pieces} item={item} onPress={onPress} style={styles.picture} />
+      <Text style={styles.name} numberOfLines={1}>
         {t(item.text)}
       </Text>
     </>
