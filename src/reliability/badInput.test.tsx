@@ -18,8 +18,8 @@ import {
 import { RouteName } from '../shell/RouteName';
 import { STORAGE_KEY, WRITE_THROTTLE_MS } from '../store/persistence';
 import { createTestStore, memoryStorage } from '../test/createTestStore';
+import { resetPalette } from '../test/palette';
 import { renderScreen } from '../test/render';
-import { Colors, START_THEME_COLOUR } from '../theme';
 import { ALL_SCREENS } from './allScreens';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
@@ -35,7 +35,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  Colors.theme_background = START_THEME_COLOUR;
+  resetPalette();
 });
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;

@@ -7,8 +7,8 @@ import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { resetPalette } from '../test/palette';
 import { renderWithApp } from '../test/render';
-import { Colors, START_THEME_COLOUR } from '../theme';
 import { ALL_ROUTES, ALL_SCREENS } from './allScreens';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
@@ -41,7 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  Colors.theme_background = START_THEME_COLOUR;
+  resetPalette();
 });
 
 // The screen under test in a stack where every route of the app is a stand-in, so any

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../kit/Text';
 import { VectorIcon } from '../kit/VectorIcon';
 import type { Palette } from '../theme';
-import { Colors, Fonts, SF, SH, SW, widthPercent } from '../theme';
+import { Fonts, SF, SH, SW, useStyleSheet, widthPercent } from '../theme';
 import type { ProductViewProps } from './TrendingView';
 import { ColourMarks, PlusButton, ProductPicture, useLikeToggle, usePieceStyles, WishlistHeart } from './TrendingView';
 
@@ -39,7 +38,7 @@ export const productGridStyles = (Colors: Palette) =>
 // The product list's grid card; the function behind it is the trending card's namesake.
 export const ProductListView = function TrendingView({ item, onPress }: ProductViewProps) {
   const { t } = useTranslation();
-  const styles = useMemo(() => productGridStyles(Colors), []);
+  const styles = useStyleSheet(productGridStyles);
   const pieces = usePieceStyles();
   const { liked, LikeUnlikeFun } = useLikeToggle();
   return (

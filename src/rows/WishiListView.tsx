@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Text } from '../kit/Text';
-import { Colors } from '../theme';
+import { useStyleSheet } from '../theme';
 import { productGridStyles } from './ProductListView';
 import type { ProductViewProps } from './TrendingView';
 import { ColourMarks, FilledHeart, FiveStars, PlusButton, ProductPicture, usePieceStyles } from './TrendingView';
@@ -12,7 +11,7 @@ import { ColourMarks, FilledHeart, FiveStars, PlusButton, ProductPicture, usePie
 // The wishlist tab's grid card: its heart is always filled and does nothing.
 export const WishiListView = function TrendingView({ item, onPress }: ProductViewProps) {
   const { t } = useTranslation();
-  const styles = useMemo(() => productGridStyles(Colors), []);
+  const styles = useStyleSheet(productGridStyles);
   const pieces = usePieceStyles();
   return (
     <View style={styles.card}>

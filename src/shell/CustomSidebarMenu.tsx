@@ -8,7 +8,7 @@ import { SweetaelertModal as ConfirmationAlert } from '../kit/SweetaelertModal';
 import { Text } from '../kit/Text';
 import { useConfirmation } from '../kit/useConfirmation';
 import { VectorIcon } from '../kit/VectorIcon';
-import { Colors, SF } from '../theme';
+import { SF, usePalette } from '../theme';
 import { Sidemenu } from '../theme/Sidemenu';
 import type { AppRoute } from './routeActions';
 import { navigateTo, toggleDrawer } from './routeActions';
@@ -76,6 +76,7 @@ const MenuRule = memo(function MenuRule() {
 });
 
 function MenuEntry({ icon, glyph, size, text, onPress }: Omit<MenuRow, 'route'> & { onPress: () => void }) {
+  const Colors = usePalette();
   const { t } = useTranslation();
   return (
     <Pressable style={Sidemenu.row} accessibilityRole="button" accessibilityLabel={t(text)} onPress={onPress}>

@@ -1,14 +1,13 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native';
 
 import { Images } from '../../../media/Images';
 import { Container, ProductListView, Spacing } from '../../../kit';
 import type { ProductRecord } from '../../../rows/TrendingView';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH } from '../../../theme';
+import { SH, useStyleSheet } from '../../../theme';
 import { ProductListStyle } from './ProductListStyle';
 
 const PRODUCT_LIST: readonly ProductRecord[] = [
@@ -25,8 +24,7 @@ const PRODUCT_LIST: readonly ProductRecord[] = [
 const keyOf = (item: ProductRecord) => String(item.id);
 
 export function ProductListScreen() {
-  const Colors = usePalette();
-  const styles = useMemo(() => ProductListStyle(Colors), [Colors]);
+  const styles = useStyleSheet(ProductListStyle);
   const { navigate } = useRouteActions();
   // One item view for every build, so the list's cells keep theirs.
   const renderCard = useCallback<ListRenderItem<ProductRecord>>(

@@ -1,14 +1,13 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native';
 
 import { Container, Spacing, WishiListView } from '../../../kit';
 import { Images } from '../../../media/Images';
 import type { ProductRecord } from '../../../rows/TrendingView';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH } from '../../../theme';
+import { SH, useStyleSheet } from '../../../theme';
 import { WishiListTabStyle } from './WishiListTabStyle';
 
 // A fixed sample: the hearts on other cards neither add to it nor take from it.
@@ -28,8 +27,7 @@ const keyOf = (item: ProductRecord) => String(item.id);
 // A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 export function WishiListTab() {
   const { navigate } = useRouteActions();
-  const Colors = usePalette();
-  const styles = useMemo(() => WishiListTabStyle(Colors), [Colors]);
+  const styles = useStyleSheet(WishiListTabStyle);
   // One item view for every build, so the list's cells keep theirs.
   const renderCard = useCallback<ListRenderItem<ProductRecord>>(
     ({ item }) => <WishiListView item={item} onPress={() => navigate(RouteName.DETAILS_SCREEN)} />,
