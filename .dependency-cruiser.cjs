@@ -9,13 +9,12 @@ const SCREEN_FOLDER = '^src/screens/[^/]+/(?!shared/)[^/]+/';
 const LANGUAGE_SCREEN = '^src/localisation/TranslationScreen/';
 const NAVIGATORS = '^src/shell/(RootNavigator|SideNavigator|TabNavigator|lazyRoutes|routeChunk)';
 
-// What controls and rows may take from the shell: route values, the route helpers, the palette,
-// and the dialogs' hook into the browser's back button. Nothing that knows a screen.
+// What controls and rows may take from the shell: route values, the route helpers and the dialogs'
+// hook into the browser's back button. Nothing that knows a screen; the palette comes from theme/.
 const SHELL_FOR_KIT = [
   '^src/shell/RouteName\\.ts$',
   '^src/shell/routeActions\\.ts$',
   '^src/shell/useRouteActions\\.ts$',
-  '^src/shell/navigationTheme\\.ts$',
   '^src/shell/browserBack(\\.web|\\.types)?\\.ts$',
 ];
 
@@ -38,7 +37,7 @@ module.exports = {
     },
     {
       name: 'kit-and-rows-take-little-from-the-shell',
-      comment: 'From shell/ only route values and helpers, the palette and the back-button hook.',
+      comment: 'From shell/ only route values and helpers and the back-button hook.',
       severity: 'error',
       from: { path: '^src/(kit|rows)/', pathNot: '^src/kit/index\\.ts$' },
       to: { path: '^src/shell/', pathNot: SHELL_FOR_KIT },

@@ -3,7 +3,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
-import { Colors, Fonts, SF, SH, Style, SW } from '../theme';
+import type { Palette } from '../theme';
+import { Fonts, SF, SH, Style, SW, usePalette, useStyleSheet } from '../theme';
 import { RowComponent } from './RowComponent';
 import { Text } from './Text';
 import { VectorIcon } from './VectorIcon';
@@ -30,6 +31,8 @@ export function AppHeader({
   LeftIconStyle,
   LeftIconLeftStyle,
 }: AppHeaderProps) {
+  const Colors = usePalette();
+  const styles = useStyleSheet(headerStyles);
   const { t } = useTranslation();
   const label = useA11yLabel();
   const title = headerTitle ? t(headerTitle) : '';
@@ -72,9 +75,10 @@ export function AppHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { height: SH(60), width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  titleArea: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { marginRight: SW(10) },
-  title: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(23), fontWeight: '700' },
-});
+const headerStyles = (Colors: Palette) =>
+  StyleSheet.create({
+    bar: { height: SH(60), width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+    titleArea: { flexDirection: 'row', alignItems: 'center' },
+    arrow: { marginRight: SW(10) },
+    title: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(23), fontWeight: '700' },
+  });

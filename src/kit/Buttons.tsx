@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, SF, SH, Style, SW } from '../theme';
+import { Fonts, SF, SH, Style, SW, usePalette } from '../theme';
 import { Text } from './Text';
 
 export interface ButtonProps {
@@ -52,6 +52,7 @@ export function Buttons({
   accessibilityLabel,
   testID,
 }: ButtonProps) {
+  const Colors = usePalette();
   // The theme colour is read on every draw, so the button follows the live palette.
   const fill = { backgroundColor: Colors.theme_background };
   return (

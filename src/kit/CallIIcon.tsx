@@ -3,12 +3,15 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { RouteName } from '../shell/RouteName';
 import { useRouteActions } from '../shell/useRouteActions';
-import { Colors, SF, SH, Style, SW } from '../theme';
+import type { Palette } from '../theme';
+import { SF, SH, Style, SW, usePalette, useStyleSheet } from '../theme';
 import { VectorIcon } from './VectorIcon';
 
 // A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 // No navigator registers the call route, so a press changes nothing for now.
 export function CallIIcon() {
+  const Colors = usePalette();
+  const styles = useStyleSheet(roundStyles);
   const { navigate } = useRouteActions();
   const label = useA11yLabel();
   return (
@@ -23,13 +26,14 @@ export function CallIIcon() {
   );
 }
 
-const styles = StyleSheet.create({
-  round: {
-    width: SW(40),
-    height: SH(43),
-    borderRadius: SH(22),
-    backgroundColor: Colors.white_text_color,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const roundStyles = (Colors: Palette) =>
+  StyleSheet.create({
+    round: {
+      width: SW(40),
+      height: SH(43),
+      borderRadius: SH(22),
+      backgroundColor: Colors.white_text_color,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

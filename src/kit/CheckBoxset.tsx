@@ -1,7 +1,7 @@
 import type { AccessibilityRole, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors, SF, Style, SW } from '../theme';
+import { SF, Style, SW, usePalette } from '../theme';
 import { Text } from './Text';
 import type { IconFont } from './VectorIcon';
 import { isIconFont, VectorIcon } from './VectorIcon';
@@ -49,8 +49,8 @@ export function CheckMark({
   iconType = 'font-awesome',
   checkedIcon = 'check-square-o',
   uncheckedIcon = 'square-o',
-  checkedColor = Colors.theme_background,
-  uncheckedColor = Colors.gray_text_color,
+  checkedColor,
+  uncheckedColor,
   size = SF(24),
   title,
   titleStyle,
@@ -58,6 +58,7 @@ export function CheckMark({
   accessibilityRole = 'checkbox',
   accessibilityLabel,
 }: CheckMarkProps) {
+  const Colors = usePalette();
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
@@ -70,7 +71,7 @@ export function CheckMark({
         icon={iconFontOf(iconType) ?? ''}
         name={checked ? checkedIcon : uncheckedIcon}
         size={size}
-        color={checked ? checkedColor : uncheckedColor}
+        color={checked ? (checkedColor ?? Colors.theme_background) : (uncheckedColor ?? Colors.gray_text_color)}
       />
       {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
     </Pressable>

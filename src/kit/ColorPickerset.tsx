@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, View } from 'react-native';
@@ -9,11 +9,10 @@ import WheelPicker, { Panel3 } from 'reanimated-color-picker';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { Images } from '../media/Images';
-import { usePalette } from '../shell/navigationTheme';
 import { replaceWith } from '../shell/routeActions';
 import { RouteName } from '../shell/RouteName';
 import { color_picker_set_action, hasColour, selectColorrdata, useAppDispatch, useAppSelector } from '../store';
-import { Style } from '../theme';
+import { Style, usePalette, useStyleSheet } from '../theme';
 import { Buttons } from './Buttons';
 import { ColorpickerStyle } from './ColorpickerStyle';
 import { DialogWindow } from './DialogWindow';
@@ -43,7 +42,7 @@ const Wheel = memo(function Wheel({ start, onChange, label, style, wheelStyle }:
  */
 export function ColorPickerset() {
   const Colors = usePalette();
-  const styles = useMemo(() => ColorpickerStyle(Colors), [Colors]);
+  const styles = useStyleSheet(ColorpickerStyle);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { t } = useTranslation();

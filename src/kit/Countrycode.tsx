@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
-import { Colors, Fonts, SF, SH, Style, SW } from '../theme';
+import { Fonts, SF, SH, Style, SW, usePalette } from '../theme';
 import countryListLanguages from './countryListLanguages.json';
 import { Text } from './Text';
 import { VectorIcon } from './VectorIcon';
@@ -80,6 +80,7 @@ const styles = StyleSheet.create({
 });
 
 function CountryRow({ item, name, onPress }: CountryRowProps) {
+  const Colors = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
@@ -100,6 +101,7 @@ function CountryRow({ item, name, onPress }: CountryRowProps) {
 
 /** Keeps the chosen country to itself; nothing is reported to the screen. */
 export function Countrycode() {
+  const Colors = usePalette();
   const [country, setCountry] = useState(START_COUNTRY);
   const [open, setOpen] = useState(false);
   const [filter, setFilter] = useState('');

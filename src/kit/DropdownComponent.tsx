@@ -2,7 +2,7 @@ import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-nati
 import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { Fonts, SF, SH, SW, usePalette } from '../theme';
 import { VectorIcon } from './VectorIcon';
 
 export interface DropDownProps<T extends object> {
@@ -40,6 +40,7 @@ export function DropdownComponent<T extends object>({
   placeholderStyle,
   selectedTextStyle,
 }: DropDownProps<T>) {
+  const Colors = usePalette();
   return (
     <Dropdown
       data={data}

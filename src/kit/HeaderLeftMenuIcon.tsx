@@ -3,11 +3,12 @@ import { Pressable } from 'react-native';
 import { useA11yLabel } from '../localisation/a11yLabels';
 import type { AnyNavigation } from '../shell/routeActions';
 import { toggleDrawer } from '../shell/routeActions';
-import { Colors, SF, Style, SW } from '../theme';
+import { SF, Style, SW, usePalette } from '../theme';
 import { VectorIcon } from './VectorIcon';
 
 // Opens the nearest drawer above the header's screen, or closes it when open.
 export function HeaderLeftMenuIcon({ navigation }: { navigation: AnyNavigation }) {
+  const Colors = usePalette();
   const label = useA11yLabel();
   return (
     <Pressable

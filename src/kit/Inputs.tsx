@@ -12,7 +12,7 @@ import type {
 } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { Fonts, SF, SH, SW, usePalette } from '../theme';
 import { noop } from './noop';
 import { Text } from './Text';
 import { fieldColours } from './webField';
@@ -80,6 +80,7 @@ const PLACEHOLDER_LINE = 1.35;
  * it is shown from here instead and the field grows to hold every line.
  */
 function usePlaceholderLines(placeholder: string, shown: boolean, box: TextStyle) {
+  const Colors = usePalette();
   const [height, setHeight] = useState(0);
   const fontSize = box.fontSize ?? SF(17);
   const lineHeight = Math.round(fontSize * PLACEHOLDER_LINE);
@@ -136,6 +137,7 @@ export function Inputs({
   inputContainerStyle,
   inputprops = {},
 }: InputProps) {
+  const Colors = usePalette();
   const label = required ? `${title}*` : title;
   const boxStyles: StyleProp<TextStyle> = [
     styles.textBox,

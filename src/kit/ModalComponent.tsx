@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, View } from 'react-native';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
-import { usePalette } from '../shell/navigationTheme';
+import { useStyleSheet } from '../theme';
 import { DialogFrame } from './DialogFrame';
 import { ModalStyle } from './ModalStyle';
 import { noop } from './noop';
@@ -30,8 +29,7 @@ export function ModalComponent({
   accessibilityLabel,
   children,
 }: ModalProps) {
-  const Colors = usePalette();
-  const styles = useMemo(() => ModalStyle(Colors), [Colors]);
+  const styles = useStyleSheet(ModalStyle);
   const label = useA11yLabel();
 
   return (

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
-import { Colors, Fonts, SF, SW } from '../theme';
+import { Fonts, SF, SW, usePalette } from '../theme';
 import { Text } from './Text';
 
 export interface OTPInputProps {
@@ -37,6 +37,7 @@ export function OTPInput({
   codeInputFieldStyle,
   codeInputHighlightStyle,
 }: OTPInputProps) {
+  const Colors = usePalette();
   const [code, setCode] = useState('');
   const label = useA11yLabel();
   return (

@@ -3,7 +3,7 @@ import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-nati
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
-import { Colors, Fonts, SF, Style, SW } from '../theme';
+import { Fonts, SF, Style, SW, usePalette } from '../theme';
 import { Inputs } from './Inputs';
 import { VectorIcon } from './VectorIcon';
 import { fieldName } from './webField';
@@ -51,6 +51,7 @@ export function PasswordInput({
   containerStyle,
   inputContainerStyle,
 }: PasswordInputProps) {
+  const Colors = usePalette();
   const a11y = useA11yLabel();
   // The field name's ref watches this field's own element.
   const settings = useMemo(() => ({ ...FIELD_SETTINGS, ref: fieldName('password') }), []);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, SF, SW } from '../theme';
+import { Fonts, SF, SW, usePalette } from '../theme';
 import { CheckMark } from './CheckBoxset';
 import { noop } from './noop';
 import { Text } from './Text';
@@ -19,6 +19,7 @@ export interface RadioButtonProps {
 
 // Shows the caller's choice; a press only reports the record's value.
 export function RadioButton({ arrayData = [], value, onChangeText = noop, errorMessage }: RadioButtonProps) {
+  const Colors = usePalette();
   return (
     <View style={styles.column} accessibilityRole="radiogroup">
       <View style={styles.row}>

@@ -6,7 +6,7 @@ import { StarRatingDisplay } from 'react-native-star-rating-widget';
 import Svg, { Path } from 'react-native-svg';
 
 import { useA11yLabel } from '../localisation/a11yLabels';
-import { Colors, SW } from '../theme';
+import { SW, usePalette } from '../theme';
 import { filledStarState } from './starState';
 
 export interface RatingScreenProps {
@@ -98,6 +98,7 @@ export function RatingScreen({
   isDisabled = false,
   style,
 }: RatingScreenProps) {
+  const Colors = usePalette();
   const ratingWord = useA11yLabel()('rating');
   const [rating, setRating] = useState(startingValue);
   const custom = type === 'custom';

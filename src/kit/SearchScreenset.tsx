@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, SF, SH, SW } from '../theme';
+import { SF, SH, SW, usePalette } from '../theme';
 import { Inputs } from './Inputs';
 import { VectorIcon } from './VectorIcon';
 
@@ -19,6 +19,7 @@ const styles = StyleSheet.create({
 
 /** Keeps its own text; typing changes the field and nothing else. */
 export function SearchScreenset({ placeholder, leftIcon }: SearchProps) {
+  const Colors = usePalette();
   const [text, setText] = useState('');
   return (
     <View style={[styles.box, { backgroundColor: Colors.white_text_color }]}>

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { Colors } from '../theme';
+import { usePalette } from '../theme';
 import { Style } from '../theme/Style';
 import { Buttons } from './Buttons';
 import { DialogFrame } from './DialogFrame';
@@ -34,6 +34,7 @@ export function SweetaelertModal({
   iconVisible = false,
   buttonminview,
 }: ConfirmationAlertProps) {
+  const Colors = usePalette();
   return (
     <DialogFrame
       visible={modalVisible}

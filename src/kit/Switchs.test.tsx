@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '../theme';
+import { paintPalette, resetPalette } from '../test/palette';
 import { Switchs } from './Switchs';
 
 describe('Switchs', () => {
@@ -11,12 +11,11 @@ describe('Switchs', () => {
 
   test('reports the new flag and takes the theme colour when drawn', async () => {
     const onValueChange = jest.fn();
-    const start = Colors.theme_background;
-    Colors.theme_background = '#aa3311';
+    paintPalette('#aa3311');
     try {
       await render(<Switchs value={false} onValueChange={onValueChange} accessibilityLabel="Bluetooth" />);
     } finally {
-      Colors.theme_background = start;
+      resetPalette();
     }
     const toggle = screen.getByRole('switch');
     await fireEvent(toggle, 'valueChange', true);

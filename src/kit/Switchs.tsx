@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { Colors } from '../theme';
+import { usePalette } from '../theme';
 import { switchThumb } from './switchThumb';
 
 export interface SwitchsProps {
@@ -14,6 +14,7 @@ export interface SwitchsProps {
 // The platform's switch already speaks as a switch with its state (on the web, through its own
 // checkbox input), so no role is set on its frame.
 export function Switchs({ value, onValueChange, accessibilityLabel }: SwitchsProps) {
+  const Colors = usePalette();
   return (
     <Switch
       value={value}

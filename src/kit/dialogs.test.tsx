@@ -7,8 +7,9 @@ import { changeLanguage } from '../localisation';
 import { RouteName } from '../shell/RouteName';
 import { createTestStore } from '../test/createTestStore';
 import { systemBack } from '../test/dialogs';
+import { resetPalette } from '../test/palette';
 import { renderScreen, renderWithApp } from '../test/render';
-import { Colors, START_THEME_COLOUR } from '../theme';
+import { START_THEME_COLOUR } from '../theme';
 import { Buttons } from './Buttons';
 import { ColorPickerset } from './ColorPickerset';
 import { ModalComponent } from './ModalComponent';
@@ -20,7 +21,7 @@ import { SweetaelertModal } from './SweetaelertModal';
 jest.mock('reanimated-color-picker', () => require('../test/mocks').colourWheelStandIn());
 
 afterEach(async () => {
-  Colors.theme_background = START_THEME_COLOUR;
+  resetPalette();
   await act(() => changeLanguage('en'));
 });
 

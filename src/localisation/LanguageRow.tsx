@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { Text } from '../kit/Text';
 import { VectorIcon } from '../kit/VectorIcon';
-import { Colors, SF, Style } from '../theme';
+import { SF, Style, usePalette } from '../theme';
 import { changeLanguage } from './i18n';
 import type { LanguageCode } from './languages';
 import { LanguageStyles } from './LanguageStyles';
@@ -24,6 +24,7 @@ interface LanguageRowProps {
 
 // One language to switch to, with a radio glyph in the theme colour.
 export function LanguageRow({ text, code, a11y, active, onPress, onSwitched }: LanguageRowProps) {
+  const Colors = usePalette();
   const { t } = useTranslation();
   const label = t(text);
   return (

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { ModalComponent as Modal } from '../kit/ModalComponent';
 import { VectorIcon } from '../kit/VectorIcon';
-import { Colors, SF, Style } from '../theme';
+import { SF, Style, usePalette } from '../theme';
 import { useA11yLabel } from './a11yLabels';
 import type { LanguageItem } from './LanguageSelectFlat';
 import { LanguageSelectFlat } from './LanguageSelectFlat';
@@ -22,6 +22,7 @@ export interface ModalLanguageProps {
 
 // The marked row lives as long as the screen holding the dialog; it starts unset (the first row).
 export function ModalLanguage({ modalVisible, setModalVisible, close, changeLang }: ModalLanguageProps) {
+  const Colors = usePalette();
   const [marked, setMarked] = useState<number | undefined>(undefined);
   const label = useA11yLabel();
   const { t } = useTranslation();

@@ -13,6 +13,7 @@ import { color_picker_set_action } from '../store';
 import { createAppStore } from '../store/createAppStore';
 import { RESTORE_TIMEOUT_MS, STORAGE_KEY, WRITE_THROTTLE_MS } from '../store/persistence';
 import { memoryStorage } from '../test/createTestStore';
+import { resetPalette } from '../test/palette';
 import { renderScreen } from '../test/render';
 import { renderApp } from '../test/renderApp';
 import { savedEntry } from '../test/savedEntry';
@@ -97,7 +98,7 @@ async function settleWrites() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Colors.theme_background = START;
+  resetPalette();
 });
 afterEach(() => jest.useRealTimers());
 

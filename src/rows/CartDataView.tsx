@@ -1,13 +1,11 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../kit/Text';
 import { useA11yLabel } from '../localisation/a11yLabels';
 import { Images } from '../media/Images';
-import { usePalette } from '../shell/navigationTheme';
 import type { Palette } from '../theme';
-import { Fonts, SF, SH, SW } from '../theme';
+import { Fonts, SF, SH, SW, usePalette, useStyleSheet } from '../theme';
 import { RatingScreen } from '../kit/RatingScreen';
 import { Spacing } from '../kit/Spacing';
 import { VectorIcon } from '../kit/VectorIcon';
@@ -104,7 +102,7 @@ function QuantityStepper({
 
 export function ProductLine({ item, PlusOnpress, MinusOnpress, decorated }: ProductLineProps & { decorated: boolean }) {
   const Colors = usePalette();
-  const styles = useMemo(() => ProductLineStyle(Colors), [Colors]);
+  const styles = useStyleSheet(ProductLineStyle);
   const { t } = useTranslation();
   return (
     <View style={styles.row}>

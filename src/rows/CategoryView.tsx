@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../kit/Text';
 import type { Palette } from '../theme';
-import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { Fonts, SF, SH, SW, useStyleSheet } from '../theme';
 import type { ProductViewProps } from './productCard';
 import { Picture } from './productCard';
 
@@ -24,7 +23,7 @@ const categoryStyles = (Colors: Palette) =>
 // A brand tile of the home tab's category shelf; only the picture reports presses.
 export function CategoryView({ item, onPress }: ProductViewProps) {
   const { t } = useTranslation();
-  const styles = useMemo(() => categoryStyles(Colors), []);
+  const styles = useStyleSheet(categoryStyles);
   return (
     <View style={styles.tile}>
       <Pressable accessibilityRole="button" accessibilityLabel={t(item.text)} onPress={onPress}>

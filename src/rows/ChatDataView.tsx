@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { Text } from '../kit/Text';
 import { VectorIcon } from '../kit/VectorIcon';
 import { Images } from '../media/Images';
 import type { Palette } from '../theme';
-import { Colors, DM_SANS_MEDIUM, Fonts, SF, SH, SW } from '../theme';
+import { DM_SANS_MEDIUM, Fonts, SF, SH, SW, usePalette, useStyleSheet } from '../theme';
 
 export interface ChatRecord {
   ChatSelf: string;
@@ -20,8 +19,9 @@ export interface ChatRecord {
 const SELF_TIME = '03:16';
 
 export function ChatDataView({ item }: { item: ChatRecord }) {
+  const Colors = usePalette();
   const { t } = useTranslation();
-  const styles = useMemo(() => ChatDataStyle(Colors), []);
+  const styles = useStyleSheet(ChatDataStyle);
   return (
     <View>
       <View style={[styles.bubble, styles.selfBubble]}>

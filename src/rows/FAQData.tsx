@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../kit/Text';
 import type { Palette } from '../theme';
-import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { Fonts, SF, SH, SW, usePalette, useStyleSheet } from '../theme';
 import { VectorIcon } from '../kit/VectorIcon';
 import { useKeptOpenId } from './useKeptOpenId';
 
@@ -16,8 +15,9 @@ export interface FAQRecord {
 
 // Each row keeps its own open id, so any number of answers can be open at once.
 export function FAQData({ item }: { item: FAQRecord }) {
+  const Colors = usePalette();
   const { t } = useTranslation();
-  const styles = useMemo(() => FAQDataStyle(Colors), []);
+  const styles = useStyleSheet(FAQDataStyle);
   const { open, toggleHandler } = useKeptOpenId(item.id);
 
   const question = t(item.smalltext);

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../kit/Text';
 import type { Palette } from '../theme';
-import { Colors, Fonts, SF, SH, Style, SW } from '../theme';
+import { Fonts, SF, SH, Style, SW, useStyleSheet } from '../theme';
 
 export interface MessageRecord {
   image: ImageSourcePropType;
@@ -18,7 +17,7 @@ export interface MessageRecord {
 
 export function MessageListData({ item, onPress }: { item: MessageRecord; onPress?: () => void }) {
   const { t } = useTranslation();
-  const styles = useMemo(() => MessageListStyle(Colors), []);
+  const styles = useStyleSheet(MessageListStyle);
   const name = t(item.text);
   return (
     <Pressable

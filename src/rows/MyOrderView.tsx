@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -7,9 +6,8 @@ import { Spacing } from '../kit/Spacing';
 import { Text } from '../kit/Text';
 import type { IconFont } from '../kit/VectorIcon';
 import { VectorIcon } from '../kit/VectorIcon';
-import { usePalette } from '../shell/navigationTheme';
 import type { Palette } from '../theme';
-import { Fonts, SF, SH, SW, widthPercent } from '../theme';
+import { Fonts, SF, SH, SW, usePalette, useStyleSheet, widthPercent } from '../theme';
 
 export interface OrderItem {
   id: number | string;
@@ -100,7 +98,7 @@ const MyOrderViewStyle = (Colors: Palette) =>
 
 export function MyOrderView({ item, index, onPress }: MyOrderViewProps) {
   const Colors = usePalette();
-  const styles = useMemo(() => MyOrderViewStyle(Colors), [Colors]);
+  const styles = useStyleSheet(MyOrderViewStyle);
   const { t } = useTranslation();
   const look = orderStatusLook(index);
   const mark = look === 'none' ? undefined : STATUS_MARKS[look];

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType, LayoutChangeEvent, TextLayoutEvent } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -7,7 +7,7 @@ import { Text } from '../kit/Text';
 import type { ImageKey } from '../media/Images';
 import { Images } from '../media/Images';
 import type { Palette } from '../theme';
-import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { Fonts, SF, SH, SW, useStyleSheet } from '../theme';
 
 type PictureKey = { [K in ImageKey]: (typeof Images)[K] extends ImageSourcePropType ? K : never }[ImageKey];
 
@@ -26,7 +26,7 @@ const COLLAPSED_LINES = 2.5;
 
 export function NotificationView({ item, index }: { item: NotificationRecord; index: number }) {
   const { t } = useTranslation();
-  const styles = useMemo(() => NotificationViewStyle(Colors), []);
+  const styles = useStyleSheet(NotificationViewStyle);
   return (
     <View style={styles.row} testID={`notification-${index}`}>
       <View style={styles.pictureColumn}>

@@ -1,13 +1,11 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../kit/Text';
 import { VectorIcon } from '../kit/VectorIcon';
-import { usePalette } from '../shell/navigationTheme';
 import type { Palette } from '../theme';
-import { Fonts, SF, SH, SW } from '../theme';
+import { Fonts, SF, SH, SW, usePalette, useStyleSheet } from '../theme';
 import { useKeptOpenId } from './useKeptOpenId';
 
 export interface PaymentListItem {
@@ -44,7 +42,7 @@ const PaymentListDataStyle = (Colors: Palette) =>
 
 export function PaymentListData({ item }: { item: PaymentListItem }) {
   const Colors = usePalette();
-  const styles = useMemo(() => PaymentListDataStyle(Colors), [Colors]);
+  const styles = useStyleSheet(PaymentListDataStyle);
   const { t } = useTranslation();
   const { open, toggleHandler } = useKeptOpenId<PaymentListItem['id']>(item.id);
   const title = t(item.smalltext);

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,9 +8,8 @@ import { Spacing } from '../kit/Spacing';
 import { Text } from '../kit/Text';
 import { VectorIcon } from '../kit/VectorIcon';
 import { useA11yLabel } from '../localisation/a11yLabels';
-import { usePalette } from '../shell/navigationTheme';
 import type { Palette } from '../theme';
-import { Fonts, SF, SH, SW } from '../theme';
+import { Fonts, SF, SH, SW, usePalette, useStyleSheet } from '../theme';
 
 const MAX_EXPIRY_DIGITS = 4;
 
@@ -44,7 +43,7 @@ export interface PaymentModalDataProps {
 // Nothing typed here is checked or passed on; the pay button always leads on.
 export function PaymentModalData({ onPress, onPressPayment }: PaymentModalDataProps) {
   const Colors = usePalette();
-  const styles = useMemo(() => PaymentModalDataStyle(Colors), [Colors]);
+  const styles = useStyleSheet(PaymentModalDataStyle);
   const { t } = useTranslation();
   const label = useA11yLabel();
   const [cardNumber, setCardNumber] = useState('');

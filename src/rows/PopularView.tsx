@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { Buttons as Button } from '../kit/Buttons';
 import { ContainerComponent as Container } from '../kit/ContainerComponent';
 import { Text } from '../kit/Text';
 import type { Palette } from '../theme';
-import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { Fonts, SF, SH, SW, useStyleSheet } from '../theme';
 import type { CardPieces, ProductViewProps } from './productCard';
 import { ColourMarks, FiveStars, ProductPicture, useLikeToggle, usePieceStyles, WishlistHeart } from './productCard';
 
@@ -72,7 +72,7 @@ const PopularPrice = memo(function PopularPrice({ styles, price }: { styles: Pop
 // A popular card of the home tab: the picture and "Buy" report presses, the heart toggles.
 export function PopularView({ item, onPress }: ProductViewProps) {
   const { t } = useTranslation();
-  const styles = useMemo(() => popularStyles(Colors), []);
+  const styles = useStyleSheet(popularStyles);
   const pieces = usePieceStyles();
   const { liked, LikeUnlikeFun } = useLikeToggle();
   return (

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../kit/Text';
 import { VectorIcon } from '../kit/VectorIcon';
 import type { Palette } from '../theme';
-import { Colors, Fonts, SF, SH, SW, widthPercent } from '../theme';
+import { Fonts, SF, SH, SW, useStyleSheet, widthPercent } from '../theme';
 import type { ProductViewProps } from './productCard';
 import { ColourMarks, PictureAndName, PlusButton, useLikeToggle, usePieceStyles, WishlistHeart } from './productCard';
 
@@ -37,7 +36,7 @@ export const productGridStyles = (Colors: Palette) =>
 // Defined as `TrendingView` on purpose: see docs/ARCHITECTURE.md, Names.
 // The product list's grid card; the function behind it is the trending card's namesake.
 export const ProductListView = function TrendingView({ item, onPress }: ProductViewProps) {
-  const styles = useMemo(() => productGridStyles(Colors), []);
+  const styles = useStyleSheet(productGridStyles);
   const pieces = usePieceStyles();
   const { liked, LikeUnlikeFun } = useLikeToggle();
   return (

@@ -1,19 +1,19 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../kit/Text';
 import { VectorIcon } from '../kit/VectorIcon';
 import type { Palette } from '../theme';
-import { Colors, Fonts, SF, SH, Style, SW } from '../theme';
+import { Fonts, SF, SH, Style, SW, usePalette, useStyleSheet } from '../theme';
 
 export interface ProfileAccountRecord {
   text: string;
 }
 
 export function ProfileAccountView({ item, onPress }: { item: ProfileAccountRecord; onPress?: () => void }) {
+  const Colors = usePalette();
   const { t } = useTranslation();
-  const styles = useMemo(() => ProfileAccountStyle(Colors), []);
+  const styles = useStyleSheet(ProfileAccountStyle);
   const title = t(item.text);
   return (
     <Pressable

@@ -1,11 +1,9 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../kit/Text';
-import { usePalette } from '../shell/navigationTheme';
 import type { Palette } from '../theme';
-import { Fonts, SF, SH, SW } from '../theme';
+import { Fonts, SF, SH, SW, useStyleSheet } from '../theme';
 
 export interface SearchFilterItem {
   id: number | string;
@@ -27,8 +25,7 @@ const SearchFilterStyle = (Colors: Palette) =>
 
 // A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 export function SearchFilterTabFlatFun({ item, onPress }: { item: SearchFilterItem; onPress?: () => void }) {
-  const Colors = usePalette();
-  const styles = useMemo(() => SearchFilterStyle(Colors), [Colors]);
+  const styles = useStyleSheet(SearchFilterStyle);
   const { t } = useTranslation();
   const text = t(item.text);
   return (

@@ -1,12 +1,10 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../kit/Text';
-import { usePalette } from '../shell/navigationTheme';
 import type { Palette } from '../theme';
-import { Fonts, SF, SH, SW } from '../theme';
+import { Fonts, SF, SH, SW, useStyleSheet } from '../theme';
 
 export interface SearchPopularItem {
   id: number | string;
@@ -33,8 +31,7 @@ const SearchPopularStyle = (Colors: Palette) =>
 
 // A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 export function SearchPopularFlattFun({ item, onPress }: { item: SearchPopularItem; onPress?: () => void }) {
-  const Colors = usePalette();
-  const styles = useMemo(() => SearchPopularStyle(Colors), [Colors]);
+  const styles = useStyleSheet(SearchPopularStyle);
   const { t } = useTranslation();
   const product = t(item.product);
   const kind = t(item.text);

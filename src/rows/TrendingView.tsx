@@ -1,10 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../kit/Text';
 import type { Palette } from '../theme';
-import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { Fonts, SF, SH, SW, useStyleSheet } from '../theme';
 import type { CardPieces, ProductViewProps } from './productCard';
 import {
   ColourMarks,
@@ -77,7 +77,7 @@ const TrendingPrices = memo(function TrendingPrices({
 // A trending card of the home tab.
 export function TrendingView({ item, onPress }: ProductViewProps) {
   const { t } = useTranslation();
-  const styles = useMemo(() => trendingStyles(Colors), []);
+  const styles = useStyleSheet(trendingStyles);
   const pieces = usePieceStyles();
   const { liked, LikeUnlikeFun } = useLikeToggle();
   return (

@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '../kit/Text';
-import { Colors } from '../theme';
+import { useStyleSheet } from '../theme';
 import { productGridStyles } from './ProductListView';
 import type { ProductViewProps } from './productCard';
 import { ColourMarks, FilledHeart, FiveStars, PictureAndName, PlusButton, usePieceStyles } from './productCard';
@@ -10,7 +9,7 @@ import { ColourMarks, FilledHeart, FiveStars, PictureAndName, PlusButton, usePie
 // Defined as `TrendingView` on purpose: see docs/ARCHITECTURE.md, Names.
 // The wishlist tab's grid card: its heart is always filled and does nothing.
 export const WishiListView = function TrendingView({ item, onPress }: ProductViewProps) {
-  const styles = useMemo(() => productGridStyles(Colors), []);
+  const styles = useStyleSheet(productGridStyles);
   const pieces = usePieceStyles();
   return (
     <View style={styles.card}>

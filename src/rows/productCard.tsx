@@ -9,7 +9,7 @@ import { Text } from '../kit/Text';
 import { VectorIcon } from '../kit/VectorIcon';
 import { useA11yLabel } from '../localisation/a11yLabels';
 import type { Palette } from '../theme';
-import { Colors, SF, SH, SW } from '../theme';
+import { SF, SH, SW, usePalette, useStyleSheet } from '../theme';
 
 // One record of a shopping screen's sample list.
 export interface ProductRecord {
@@ -78,7 +78,7 @@ const cardPieceStyles = (Colors: Palette) =>
 export type CardPieces = ReturnType<typeof cardPieceStyles>;
 
 export function usePieceStyles(): CardPieces {
-  return useMemo(() => cardPieceStyles(Colors), []);
+  return useStyleSheet(cardPieceStyles);
 }
 
 export function WishlistHeart({
@@ -115,6 +115,7 @@ export function FilledHeart({ pieces: styles }: { pieces: CardPieces }) {
 }
 
 export function PlusButton({ pieces: styles, onPress }: { pieces: CardPieces; onPress: () => void }) {
+  const Colors = usePalette();
   const label = useA11yLabel();
   return (
     <Pressable

@@ -7,7 +7,7 @@ import { Pressable, View } from 'react-native';
 import { Text } from '../kit/Text';
 import { useLogoutQuestion } from '../kit/useLogoutQuestion';
 import { VectorIcon } from '../kit/VectorIcon';
-import { Colors, SF } from '../theme';
+import { SF, usePalette } from '../theme';
 import { Sidemenu } from '../theme/Sidemenu';
 import type { AppRoute } from './routeActions';
 import { navigateTo, toggleDrawer } from './routeActions';
@@ -75,6 +75,7 @@ const MenuRule = memo(function MenuRule() {
 });
 
 function MenuEntry({ icon, glyph, size, text, onPress }: Omit<MenuRow, 'route'> & { onPress: () => void }) {
+  const Colors = usePalette();
   const { t } = useTranslation();
   return (
     <Pressable style={Sidemenu.row} accessibilityRole="button" accessibilityLabel={t(text)} onPress={onPress}>

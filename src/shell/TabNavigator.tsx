@@ -15,7 +15,7 @@ import { ProfileTab } from '../screens/account/ProfileTab';
 import { CheckOutScreen } from '../screens/shopping/CheckOutScreen';
 import { HomeTab } from '../screens/shopping/HomeTab';
 import { WishiListTab } from '../screens/shopping/WishiListTab';
-import { Colors, SF, SH } from '../theme';
+import { SF, SH, usePalette } from '../theme';
 import { DrawerSidebarScreen } from './DrawerSidebarScreen';
 import { NO_HEADER } from './headerOptions';
 import type { InnerDrawerParamList, TabRootParamList, TabsParamList } from './paramLists';
@@ -39,6 +39,7 @@ interface TabStackProps {
  * dialog's Ok builds a new home area; a language switch builds them again with the current colour.
  */
 function useColourAtBuild(): string {
+  const Colors = usePalette();
   const { i18n } = useTranslation();
   const [built, setBuilt] = useState(() => ({ language: i18n.language, colour: Colors.theme_background }));
   if (built.language !== i18n.language) {
@@ -122,6 +123,7 @@ const Tabs = createBottomTabNavigator<TabsParamList>();
 // Each tab's stack is built the first time the tab shows and then kept with its state (`lazy`,
 // no unmounting on blur). Back on another tab returns to Home; on Home it passes to the parents.
 export function HomeScsreenTabAll() {
+  const Colors = usePalette();
   const { t } = useTranslation();
   const activeColour = useColourAtBuild();
   // The default bar is too low for the 25-point icons over their labels, which it clips.

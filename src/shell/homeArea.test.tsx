@@ -7,6 +7,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { a11yLabel, changeLanguage, i18n } from '../localisation';
 import { color_picker_set_action } from '../store';
+import { resetPalette } from '../test/palette';
 import { renderApp } from '../test/renderApp';
 import { Colors, START_THEME_COLOUR } from '../theme';
 import { backDepth, openDrawerKey, placeOf } from './navigationPlace';
@@ -134,7 +135,7 @@ function headerConfigOf(node: TestInstance): TestInstance | undefined {
 // The tab bar and the lists settle on timers of their own; run them inside the test.
 beforeEach(() => {
   jest.useFakeTimers();
-  Colors.theme_background = START_THEME_COLOUR;
+  resetPalette();
 });
 afterEach(async () => {
   await act(() => changeLanguage('en'));

@@ -19,12 +19,3 @@ export function makeNavigationTheme(): AppTheme {
     Colors,
   };
 }
-
-/**
- * The palette for screens. Every theme colour brings a fresh theme record, and reading the
- * palette through it would build every open screen again; the palette inside is always the one
- * shared object, so screens take that object itself.
- */
-export function usePalette(): Palette {
-  return Colors;
-}

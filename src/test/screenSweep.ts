@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { Colors, START_THEME_COLOUR } from '../theme';
+import { resetPalette } from './palette';
 
 /**
  * For suites that walk every screen: fake timers, links that open nothing, and the start colour
@@ -14,6 +14,6 @@ export function setUpScreenSweep() {
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
-    Colors.theme_background = START_THEME_COLOUR;
+    resetPalette();
   });
 }

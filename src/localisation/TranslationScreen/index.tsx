@@ -5,10 +5,9 @@ import { View } from 'react-native';
 import { Button, Container, Lottie, ModalLanguage, RowComponent, Spacing, VectorIcon } from '../../kit';
 import { Text } from '../../kit/Text';
 import { Images } from '../../media/Images';
-import { usePalette } from '../../shell/navigationTheme';
 import { RouteName } from '../../shell/RouteName';
 import { useRouteActions } from '../../shell/useRouteActions';
-import { SF, SH } from '../../theme';
+import { SF, SH, usePalette } from '../../theme';
 import { LanguageStyles } from '../LanguageStyles';
 
 // Reached from the intro slides' done control; the chosen language stays active after Confirm.

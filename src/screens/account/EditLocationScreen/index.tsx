@@ -1,14 +1,12 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Search, Spacing, VectorIcon } from '../../../kit';
 import { Text } from '../../../kit/Text';
-import { usePalette } from '../../../shell/navigationTheme';
 import type { AppRoute } from '../../../shell/routeActions';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH, Style } from '../../../theme';
+import { SF, SH, Style, usePalette, useStyleSheet } from '../../../theme';
 import { LOCATION_STEPS } from '../locationSteps';
 import { EditLocationStyle } from './EditLocationStyle';
 
@@ -50,7 +48,7 @@ export function EditLocationScreen() {
   const { t } = useTranslation();
   const { navigate, returnOrReplace } = useRouteActions();
   const Colors = usePalette();
-  const styles = useMemo(() => EditLocationStyle(Colors), [Colors]);
+  const styles = useStyleSheet(EditLocationStyle);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="edit-location-screen">
       <View style={styles.searchBox}>

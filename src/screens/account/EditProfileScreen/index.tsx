@@ -1,14 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
 import { Button, Container, Input, Spacing } from '../../../kit';
 import { FormScrollView } from '../../../platform/FormScrollView';
 import { Images } from '../../../media/Images';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH } from '../../../theme';
+import { SH, useStyleSheet } from '../../../theme';
 import { useNotice } from '../../useNotice';
 import { EditProfileStyle } from './EditProfileStyle';
 
@@ -24,8 +23,7 @@ const EMAIL_FIELD = { autoCorrect: false, autoCapitalize: 'none' } as const;
 export function EditProfileScreen() {
   const { t } = useTranslation();
   const { navigate } = useRouteActions();
-  const Colors = usePalette();
-  const styles = useMemo(() => EditProfileStyle(Colors), [Colors]);
+  const styles = useStyleSheet(EditProfileStyle);
   const [form, setForm] = useState<ProfileForm>({ fullname: '', mobilenumber: '', email: '' });
   const notice = useNotice(() => navigate(RouteName.PROFILE_TAB));
 

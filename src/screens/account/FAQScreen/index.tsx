@@ -1,11 +1,9 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { FAQData, Search, Spacing } from '../../../kit';
 import type { FAQRecord } from '../../../rows/FAQData';
-import { usePalette } from '../../../shell/navigationTheme';
-import { SH } from '../../../theme';
+import { SH, useStyleSheet } from '../../../theme';
 import { FAQStyle } from './FAQStyle';
 
 export const FAQ_ENTRIES: readonly FAQRecord[] = [
@@ -21,8 +19,7 @@ export const FAQ_ENTRIES: readonly FAQRecord[] = [
 
 // The search field keeps its text to itself: eight questions need no filter.
 export function FAQScreen() {
-  const Colors = usePalette();
-  const styles = useMemo(() => FAQStyle(Colors), [Colors]);
+  const styles = useStyleSheet(FAQStyle);
   const { t } = useTranslation();
   return (
     <View style={styles.screen}>

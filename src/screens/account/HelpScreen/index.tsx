@@ -1,20 +1,18 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { Button, Container, Input, Spacing } from '../../../kit';
 import { Text } from '../../../kit/Text';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH } from '../../../theme';
+import { SH, useStyleSheet } from '../../../theme';
 import { useNotice } from '../../useNotice';
 import { HelpScreenStyles } from './HelpScreenStyles';
 
 // Nothing is sent: the message stays on this screen and the notice only confirms.
 export function HelpScreen() {
-  const Colors = usePalette();
-  const styles = useMemo(() => HelpScreenStyles(Colors), [Colors]);
+  const styles = useStyleSheet(HelpScreenStyles);
   const { t } = useTranslation();
   const [message, setMessage] = useState('');
   const { navigate } = useRouteActions();

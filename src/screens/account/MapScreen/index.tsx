@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -8,10 +7,9 @@ import { useA11yLabel } from '../../../localisation/a11yLabels';
 import { AppMapView } from '../../../platform/MapView';
 import type { Coordinates } from '../../../platform/mapTypes';
 import { useFirstPosition } from '../../../platform/position';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH, Style } from '../../../theme';
+import { SF, SH, Style, usePalette, useStyleSheet } from '../../../theme';
 import { LOCATION_STEPS } from '../locationSteps';
 import { MapStyle } from './MapStyle';
 
@@ -23,7 +21,7 @@ export function MapScreen() {
   const label = useA11yLabel();
   const { navigate, returnOrReplace } = useRouteActions();
   const Colors = usePalette();
-  const styles = useMemo(() => MapStyle(Colors), [Colors]);
+  const styles = useStyleSheet(MapStyle);
   const position = useFirstPosition();
   const marker = position ?? START_POSITION;
 

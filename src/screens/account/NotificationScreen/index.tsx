@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Container, NotificationView } from '../../../kit';
 import type { NotificationRecord } from '../../../rows/NotificationView';
-import { usePalette } from '../../../shell/navigationTheme';
+import { useStyleSheet } from '../../../theme';
 import { NotificationStyle } from './NotificationStyle';
 
 // Short ages are no keys: they show as they stand in every language.
@@ -20,8 +19,7 @@ export const NOTIFICATIONS: readonly NotificationRecord[] = [
 ];
 
 export function NotificationScreen() {
-  const Colors = usePalette();
-  const styles = useMemo(() => NotificationStyle(Colors), [Colors]);
+  const styles = useStyleSheet(NotificationStyle);
   return (
     <Container>
       <ScrollView contentContainerStyle={styles.scroll}>

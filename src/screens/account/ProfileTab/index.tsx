@@ -1,4 +1,4 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
@@ -6,11 +6,10 @@ import { SAMPLE_CALLING_CODE, SAMPLE_MOBILE_NUMBER } from '../../../config/sampl
 import { Button, Container, ProfileAccountView, Spacing, useLogoutQuestion, VectorIcon } from '../../../kit';
 import { Text } from '../../../kit/Text';
 import { Images } from '../../../media/Images';
-import { usePalette } from '../../../shell/navigationTheme';
 import type { AppRoute } from '../../../shell/routeActions';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH } from '../../../theme';
+import { SF, SH, useStyleSheet } from '../../../theme';
 import { ProfileTabStyles } from './ProfileTabStyles';
 
 interface AccountEntry {
@@ -37,8 +36,7 @@ const SHORTCUTS: readonly { icon: string; glyph: string; text: string; url: AppR
 export function ProfileTab() {
   const { t } = useTranslation();
   const { navigate } = useRouteActions();
-  const Colors = usePalette();
-  const styles = useMemo(() => ProfileTabStyles(Colors), [Colors]);
+  const styles = useStyleSheet(ProfileTabStyles);
   const logoutQuestion = useLogoutQuestion(() => navigate(RouteName.LOGIN_SCREEN));
 
   return (

@@ -1,21 +1,20 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { Button, Container, Input, Lottie, RatingScreen, Spacing } from '../../../kit';
 import { Text } from '../../../kit/Text';
 import { Images } from '../../../media/Images';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH } from '../../../theme';
+import { SF, SH, usePalette, useStyleSheet } from '../../../theme';
 import { useNotice } from '../../useNotice';
 import { ReviewsStyle } from './ReviewsStyle';
 
 // Neither the stars nor the comment go anywhere; the notice only confirms.
 export function ReviewsScreen() {
   const Colors = usePalette();
-  const styles = useMemo(() => ReviewsStyle(Colors), [Colors]);
+  const styles = useStyleSheet(ReviewsStyle);
   const { t } = useTranslation();
   const [comment, setComment] = useState('');
   const { navigate } = useRouteActions();

@@ -1,12 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Container, ModalLanguage, Spacing, Switchs, VectorIcon } from '../../../kit';
 import { Text } from '../../../kit/Text';
-import { usePalette } from '../../../shell/navigationTheme';
 import type { Palette } from '../../../theme';
-import { SF, SH } from '../../../theme';
+import { SF, SH, usePalette, useStyleSheet } from '../../../theme';
 import { SettingStyle } from './SettingStyle';
 
 interface SwitchRecord {
@@ -96,7 +95,7 @@ const INFO_ROWS: readonly SettingRow[] = [
 
 export function SettingsScreen() {
   const Colors = usePalette();
-  const styles = useMemo(() => SettingStyle(Colors), [Colors]);
+  const styles = useStyleSheet(SettingStyle);
   const { t } = useTranslation();
   const [switches, setSwitches] = useState(START_SWITCHES);
   const [languageListShown, setLanguageListShown] = useState(false);

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -6,10 +6,9 @@ import { Button, Input, Spacing, VectorIcon } from '../../../kit';
 import { Text } from '../../../kit/Text';
 import { FormScrollView } from '../../../platform/FormScrollView';
 import { useA11yLabel } from '../../../localisation/a11yLabels';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH, Style } from '../../../theme';
+import { SF, SH, Style, usePalette, useStyleSheet } from '../../../theme';
 import { useNotice } from '../../useNotice';
 import { ForgotPasswordStyle } from './ForgotPasswordStyle';
 
@@ -18,7 +17,7 @@ export function ForgotPassword() {
   const label = useA11yLabel();
   const { navigate } = useRouteActions();
   const Colors = usePalette();
-  const styles = useMemo(() => ForgotPasswordStyle(Colors), [Colors]);
+  const styles = useStyleSheet(ForgotPasswordStyle);
   const [email, setEmail] = useState('');
   const notice = useNotice(() => navigate(RouteName.LOGIN_SCREEN));
 

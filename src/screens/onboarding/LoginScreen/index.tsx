@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -6,10 +6,9 @@ import { Button, Container, Spacing } from '../../../kit';
 import { Text } from '../../../kit/Text';
 import { leftToRight } from '../../../localisation/bidi';
 import { FormScrollView } from '../../../platform/FormScrollView';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH, Style } from '../../../theme';
+import { SH, Style, useStyleSheet } from '../../../theme';
 import { AuthField } from '../shared/AuthField';
 import { AuthPanel } from '../shared/AuthPanel';
 import { Login } from '../shared/Login';
@@ -17,8 +16,7 @@ import { Login } from '../shared/Login';
 export function LoginScreen() {
   const { t } = useTranslation();
   const { navigate } = useRouteActions();
-  const Colors = usePalette();
-  const styles = useMemo(() => Login(Colors), [Colors]);
+  const styles = useStyleSheet(Login);
   const [mobileNumber, setMobileNumber] = useState('');
   const [password, setPassword] = useState('');
 

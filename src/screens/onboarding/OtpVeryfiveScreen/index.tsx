@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -7,10 +7,9 @@ import { Button, Lottie, OTPInput, Spacing } from '../../../kit';
 import { Text } from '../../../kit/Text';
 import { isolateLeftToRight } from '../../../localisation/bidi';
 import { Images } from '../../../media/Images';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH, Style } from '../../../theme';
+import { SH, Style, useStyleSheet } from '../../../theme';
 import { useNotice } from '../../useNotice';
 import { Otpstyle } from './Otpstyle';
 
@@ -18,8 +17,7 @@ import { Otpstyle } from './Otpstyle';
 export function OtpVeryfiveScreen() {
   const { t } = useTranslation();
   const { navigate } = useRouteActions();
-  const Colors = usePalette();
-  const styles = useMemo(() => Otpstyle(Colors), [Colors]);
+  const styles = useStyleSheet(Otpstyle);
   // Only a verify leads on from the alert; a resend just informs.
   const [verified, setVerified] = useState<boolean>();
   const notice = useNotice(() => {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -7,10 +7,9 @@ import { Button, CheckBox, Countrycode, Spacing } from '../../../kit';
 import { Text } from '../../../kit/Text';
 import { FormScrollView } from '../../../platform/FormScrollView';
 import { leftToRight } from '../../../localisation/bidi';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH, Style } from '../../../theme';
+import { SH, Style, usePalette, useStyleSheet } from '../../../theme';
 import { AuthField } from '../shared/AuthField';
 import { AuthPanel } from '../shared/AuthPanel';
 import { Login } from '../shared/Login';
@@ -25,7 +24,7 @@ export function RegisterScreen() {
   const { t } = useTranslation();
   const { navigate } = useRouteActions();
   const Colors = usePalette();
-  const styles = useMemo(() => Login(Colors), [Colors]);
+  const styles = useStyleSheet(Login);
   const [form, setForm] = useState<RegisterForm>({ username: '', mobileNumber: '', emailId: '' });
   const [password, setPassword] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(true);

@@ -1,20 +1,17 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { Button, Lottie, Spacing } from '../../../kit';
 import { Images } from '../../../media/Images';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH } from '../../../theme';
+import { SH, useStyleSheet } from '../../../theme';
 import { RegistrationSuccessfulStyle } from './RegistrationSuccessfulStyle';
 
 export function RegistrationSuccessful() {
   const { t } = useTranslation();
   const { replace } = useRouteActions();
-  const Colors = usePalette();
-  const styles = useMemo(() => RegistrationSuccessfulStyle(Colors), [Colors]);
+  const styles = useStyleSheet(RegistrationSuccessfulStyle);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="welcome-screen">
       <View style={styles.column}>

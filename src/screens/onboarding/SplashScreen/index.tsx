@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
 // By file: the kit barrel would pull every control into the splash's JavaScript.
@@ -6,14 +5,14 @@ import { Lottie } from '../../../kit/Lottie';
 import { Images } from '../../../media/Images';
 import { releaseNativeSplash } from '../../../platform/nativeSplash';
 import { StatusBarColour } from '../../../platform/StatusBarColour';
-import { usePalette } from '../../../shell/navigationTheme';
+import { usePalette, useStyleSheet } from '../../../theme';
 import { SplashStyle } from './SplashStyle';
 import { useSplashStartUp } from './useSplashStartUp';
 
 export function SplashScreen() {
   useSplashStartUp();
   const Colors = usePalette();
-  const styles = useMemo(() => SplashStyle(Colors), [Colors]);
+  const styles = useStyleSheet(SplashStyle);
   return (
     <View style={styles.screen} testID="splash" onLayout={releaseNativeSplash}>
       <StatusBarColour color={Colors.theme_background} />

@@ -6,7 +6,7 @@ import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
 import { warmUp } from '../../../shell/warmUp';
 import { color_picker_set_action, hasColour, useAppDispatch, useAppSelector } from '../../../store';
-import { Colors } from '../../../theme';
+import { usePalette } from '../../../theme';
 
 const SPLASH_DURATION_MS = 2500;
 // Past its delay the splash waits for the next screens' code, faces and texts, but not forever:
@@ -26,6 +26,7 @@ function withinLimit(ready: Promise<void>, limit: number): Promise<void> {
 
 // Runs once when the splash first shows: apply the theme colour now, move on after the delay.
 export function useSplashStartUp(): void {
+  const Colors = usePalette();
   const dispatch = useAppDispatch();
   const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
   const { replace } = useRouteActions();

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, Pressable, View } from 'react-native';
@@ -9,10 +9,9 @@ import { Text } from '../../../kit/Text';
 import { useA11yLabel } from '../../../localisation/a11yLabels';
 import { Images } from '../../../media/Images';
 import { StatusBarColour } from '../../../platform/StatusBarColour';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH, Style } from '../../../theme';
+import { SF, SH, Style, usePalette, useStyleSheet } from '../../../theme';
 import { screenSize } from '../../../theme/screenSize';
 import { SwiperStyle } from './SwiperStyle';
 
@@ -35,7 +34,7 @@ export function Swiperscreen() {
   const label = useA11yLabel();
   const { navigate } = useRouteActions();
   const Colors = usePalette();
-  const styles = useMemo(() => SwiperStyle(Colors), [Colors]);
+  const styles = useStyleSheet(SwiperStyle);
   const list = useRef<FlatList<Slide>>(null);
   // The list fills the screen: its pages start at that size, so the first frame is laid out as
   // it stays, and the measured size only corrects it.

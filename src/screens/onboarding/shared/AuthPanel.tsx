@@ -1,11 +1,9 @@
-import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { VectorIcon } from '../../../kit';
 import { Text } from '../../../kit/Text';
 import { useA11yLabel } from '../../../localisation/a11yLabels';
-import { usePalette } from '../../../shell/navigationTheme';
-import { SF, Style } from '../../../theme';
+import { SF, Style, usePalette, useStyleSheet } from '../../../theme';
 import { Login } from './Login';
 
 interface AuthPanelProps {
@@ -19,7 +17,7 @@ interface AuthPanelProps {
 export function AuthPanel({ firstLine, secondLine, onBack }: AuthPanelProps) {
   const label = useA11yLabel();
   const Colors = usePalette();
-  const styles = useMemo(() => Login(Colors), [Colors]);
+  const styles = useStyleSheet(Login);
   const chevron = <VectorIcon icon="Entypo" name="chevron-left" size={SF(28)} color={Colors.theme_background} />;
   return (
     <View style={styles.panel}>

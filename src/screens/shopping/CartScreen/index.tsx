@@ -1,14 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { Text } from '../../../kit/Text';
 import { Images } from '../../../media/Images';
 import { Button, Search, Spacing, VectorIcon } from '../../../kit';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH } from '../../../theme';
+import { SF, SH, usePalette, useStyleSheet } from '../../../theme';
 import { useNotice } from '../../useNotice';
 import { OrderBottomBar, OrderLinesCard } from '../shared/OrderLinesCard';
 import type { OrderLine } from '../shared/orderLines';
@@ -38,7 +37,7 @@ const CART_SAMPLE_LINES: readonly OrderLine[] = [
 
 export function CartScreen() {
   const Colors = usePalette();
-  const styles = useMemo(() => CartStyle(Colors), [Colors]);
+  const styles = useStyleSheet(CartStyle);
   const { t } = useTranslation();
   const { navigate } = useRouteActions();
   const [lines, setLines] = useState<readonly OrderLine[]>(CART_SAMPLE_LINES);

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -6,10 +6,9 @@ import { Text } from '../../../kit/Text';
 import { Images } from '../../../media/Images';
 import { Container, Spacing, VectorIcon } from '../../../kit';
 import { useA11yLabel } from '../../../localisation/a11yLabels';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH } from '../../../theme';
+import { SF, SH, usePalette, useStyleSheet } from '../../../theme';
 import { OrderBottomBar, OrderLinesCard } from '../shared/OrderLinesCard';
 import type { OrderLine } from '../shared/orderLines';
 import { calculateTotal, formatAmount, formatMoney } from '../shared/orderLines';
@@ -41,7 +40,7 @@ const CHECKOUT_SAMPLE_LINES: readonly OrderLine[] = [
 
 export function CheckOutScreen() {
   const Colors = usePalette();
-  const styles = useMemo(() => CheckOutStyle(Colors), [Colors]);
+  const styles = useStyleSheet(CheckOutStyle);
   const { t } = useTranslation();
   const label = useA11yLabel();
   const { navigate } = useRouteActions();

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,10 +7,9 @@ import { Text } from '../../../kit/Text';
 import { Images } from '../../../media/Images';
 import { Button, Lottie, RatingScreen, Spacing, VectorIcon } from '../../../kit';
 import { useA11yLabel } from '../../../localisation/a11yLabels';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH, SW } from '../../../theme';
+import { SF, SH, SW, usePalette, useStyleSheet } from '../../../theme';
 import { DeatilsStyle } from './DeatilsStyle';
 
 // Sizes 1 to 4; the screen opens on "M".
@@ -26,7 +25,7 @@ const REVIEWERS = [Images.Chat_image_one, Images.Chat_image_two, Images.Chat_ima
 
 export function DetailsScreen() {
   const Colors = usePalette();
-  const styles = useMemo(() => DeatilsStyle(Colors), [Colors]);
+  const styles = useStyleSheet(DeatilsStyle);
   const { t } = useTranslation();
   const label = useA11yLabel();
   const { navigate } = useRouteActions();

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
@@ -7,10 +7,9 @@ import { CategoryView, Container, PopularView, Spacing, TrendingView, VectorIcon
 import { Text } from '../../../kit/Text';
 import { Images } from '../../../media/Images';
 import type { ProductRecord } from '../../../rows/productCard';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH } from '../../../theme';
+import { SF, SH, useStyleSheet } from '../../../theme';
 import { HomeTabStyle } from './HomeTabStyle';
 
 const CATEGORIES: readonly ProductRecord[] = [
@@ -53,9 +52,8 @@ const keyOf = (item: ProductRecord) => String(item.id);
 export function HomeTab() {
   const { t } = useTranslation();
   const { navigate } = useRouteActions();
-  const Colors = usePalette();
   // Built when the screen first shows; a new colour reaches it when the home area is built anew.
-  const styles = useMemo(() => HomeTabStyle(Colors), [Colors]);
+  const styles = useStyleSheet(HomeTabStyle);
 
   // Kept across builds, with the shelves' item views: a language switch then draws again only the
   // cards' texts, not the shelves around them.

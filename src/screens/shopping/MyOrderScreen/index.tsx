@@ -1,12 +1,10 @@
-import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Images } from '../../../media/Images';
 import { Container, MyOrderView, Spacing } from '../../../kit';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH } from '../../../theme';
+import { SH, useStyleSheet } from '../../../theme';
 import { MyOrderStyle } from './MyOrderStyle';
 
 const SHARED = { orderontext: 'ORDERED_ON_Label', repeatordertext: 'Repeat_Order_Label' };
@@ -56,8 +54,7 @@ const SAMPLE_ORDERS = [
 ];
 
 export function MyOrderScreen() {
-  const Colors = usePalette();
-  const styles = useMemo(() => MyOrderStyle(Colors), [Colors]);
+  const styles = useStyleSheet(MyOrderStyle);
   const { navigate } = useRouteActions();
   // Repeating an order starts from the cart, a neighbour in this drawer.
   const repeatOrder = () => navigate(RouteName.CART_SCREEN);

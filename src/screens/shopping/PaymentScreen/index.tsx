@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, ScrollView, View } from 'react-native';
@@ -7,10 +7,9 @@ import { Text } from '../../../kit/Text';
 import { Images } from '../../../media/Images';
 import { Button, Container, DialogWindow, Input, Lottie, PaymentModalData, Spacing, VectorIcon } from '../../../kit';
 import { useA11yLabel } from '../../../localisation/a11yLabels';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH } from '../../../theme';
+import { SF, SH, usePalette, useStyleSheet } from '../../../theme';
 import { PaymentsStyle } from './PaymentsStyle';
 
 // 0 nothing chosen yet, 1 credit card, 2 debit or ATM card, 3 UPI ID.
@@ -33,7 +32,7 @@ const PANEL_TITLE: Record<PaymentMethod, string> = {
 
 export function PaymentScreen() {
   const Colors = usePalette();
-  const styles = useMemo(() => PaymentsStyle(Colors), [Colors]);
+  const styles = useStyleSheet(PaymentsStyle);
   const { t } = useTranslation();
   const label = useA11yLabel();
   const { navigate } = useRouteActions();

@@ -1,21 +1,18 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { Text } from '../../../kit/Text';
 import { Images } from '../../../media/Images';
 import { Button, Container, Lottie, Spacing } from '../../../kit';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH } from '../../../theme';
+import { SH, useStyleSheet } from '../../../theme';
 import { PaymentSuccessStyle } from './PaymentSuccessStyle';
 
 // A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 // Registered in the root stack and in the drawer; the same fixed confirmation in both.
 export function PaymentSuccessFully() {
-  const Colors = usePalette();
-  const styles = useMemo(() => PaymentSuccessStyle(Colors), [Colors]);
+  const styles = useStyleSheet(PaymentSuccessStyle);
   const { t } = useTranslation();
   const { navigate } = useRouteActions();
   return (

@@ -1,9 +1,7 @@
-import { useMemo } from 'react';
-
 import { Images } from '../../../media/Images';
 import { ProductListView } from '../../../kit';
 import type { ProductRecord } from '../../../rows/productCard';
-import { usePalette } from '../../../shell/navigationTheme';
+import { useStyleSheet } from '../../../theme';
 import { ProductGrid } from '../shared/ProductGrid';
 import { ProductListStyle } from './ProductListStyle';
 
@@ -19,7 +17,6 @@ const PRODUCT_LIST: readonly ProductRecord[] = [
 ];
 
 export function ProductListScreen() {
-  const Colors = usePalette();
-  const styles = useMemo(() => ProductListStyle(Colors), [Colors]);
+  const styles = useStyleSheet(ProductListStyle);
   return <ProductGrid data={PRODUCT_LIST} Card={ProductListView} styles={styles} />;
 }

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useMemo } from 'react';
+import { Fragment, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, View } from 'react-native';
@@ -7,10 +7,9 @@ import { Images } from '../../../media/Images';
 import { Search, SearchFilter, SearchPopular, VectorIcon } from '../../../kit';
 import { useA11yLabel } from '../../../localisation/a11yLabels';
 import { FormScrollView } from '../../../platform/FormScrollView';
-import { usePalette } from '../../../shell/navigationTheme';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF } from '../../../theme';
+import { SF, usePalette, useStyleSheet } from '../../../theme';
 import { SearchStyle } from './SearchStyle';
 
 interface SearchChip {
@@ -41,7 +40,7 @@ const keyOf = (item: SearchChip) => String(item.id);
 // Sample content only: the typed text filters nothing, every chip and row opens the same list.
 export function SearchScreen() {
   const Colors = usePalette();
-  const styles = useMemo(() => SearchStyle(Colors), [Colors]);
+  const styles = useStyleSheet(SearchStyle);
   const { t } = useTranslation();
   const label = useA11yLabel();
   const { navigate } = useRouteActions();

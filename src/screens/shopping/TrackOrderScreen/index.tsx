@@ -1,12 +1,11 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
 import { Text } from '../../../kit/Text';
 import { Images } from '../../../media/Images';
 import { Container, Spacing } from '../../../kit';
-import { usePalette } from '../../../shell/navigationTheme';
-import { SH } from '../../../theme';
+import { SH, useStyleSheet } from '../../../theme';
 import { TrackOrderStyle } from './TrackOrderStyle';
 
 const DELIVERY_STEPS = [
@@ -19,8 +18,7 @@ const DELIVERY_STEPS = [
 const ORDER_ID = '#ty34234';
 
 export function TrackOrderScreen() {
-  const Colors = usePalette();
-  const styles = useMemo(() => TrackOrderStyle(Colors), [Colors]);
+  const styles = useStyleSheet(TrackOrderStyle);
   const { t } = useTranslation();
   return (
     <Container>

@@ -1,9 +1,7 @@
-import { useMemo } from 'react';
-
 import { WishiListView } from '../../../kit';
 import { Images } from '../../../media/Images';
 import type { ProductRecord } from '../../../rows/productCard';
-import { usePalette } from '../../../shell/navigationTheme';
+import { useStyleSheet } from '../../../theme';
 import { ProductGrid } from '../shared/ProductGrid';
 import { WishiListTabStyle } from './WishiListTabStyle';
 
@@ -21,7 +19,6 @@ const WISHLIST: readonly ProductRecord[] = [
 
 // A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 export function WishiListTab() {
-  const Colors = usePalette();
-  const styles = useMemo(() => WishiListTabStyle(Colors), [Colors]);
+  const styles = useStyleSheet(WishiListTabStyle);
   return <ProductGrid data={WISHLIST} Card={WishiListView} styles={styles} showsVerticalScrollIndicator={false} />;
 }

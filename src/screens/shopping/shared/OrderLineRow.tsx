@@ -1,13 +1,11 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RatingScreen, Spacing, VectorIcon } from '../../../kit';
 import { Text } from '../../../kit/Text';
 import { useA11yLabel } from '../../../localisation/a11yLabels';
-import { usePalette } from '../../../shell/navigationTheme';
 import type { Palette } from '../../../theme';
-import { Fonts, SF, SH, SW } from '../../../theme';
+import { Fonts, SF, SH, SW, usePalette, useStyleSheet } from '../../../theme';
 import type { OrderLine } from './orderLines';
 import { formatAmount } from './orderLines';
 
@@ -70,7 +68,7 @@ interface OrderLineRowProps {
 // The cart's and the checkout's line: only the cart's carries the stars.
 export function OrderLineRow({ line, withRating, onIncrease, onDecrease }: OrderLineRowProps) {
   const Colors = usePalette();
-  const styles = useMemo(() => OrderLineStyle(Colors), [Colors]);
+  const styles = useStyleSheet(OrderLineStyle);
   const { t } = useTranslation();
   const label = useA11yLabel();
   const name = t(line.text);

@@ -1,13 +1,11 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
-import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Spacing } from '../../../kit';
 import { Text } from '../../../kit/Text';
-import { usePalette } from '../../../shell/navigationTheme';
 import type { Palette } from '../../../theme';
-import { Fonts, SF, SH, SW, widthPercent } from '../../../theme';
+import { Fonts, SF, SH, SW, useStyleSheet, widthPercent } from '../../../theme';
 import { OrderLineRow } from './OrderLineRow';
 import type { OrderLine } from './orderLines';
 import { handleDecrease, handleIncrease } from './orderLines';
@@ -56,8 +54,7 @@ export const OrderScreenStyle = (Colors: Palette) =>
   });
 
 function useOrderScreenStyle() {
-  const Colors = usePalette();
-  return useMemo(() => OrderScreenStyle(Colors), [Colors]);
+  return useStyleSheet(OrderScreenStyle);
 }
 
 interface OrderLinesCardProps {
