@@ -7,7 +7,7 @@
 const SCREEN_FOLDER = '^src/screens/[^/]+/(?!shared/)[^/]+/';
 // The screen that lives with the localisation views.
 const LANGUAGE_SCREEN = '^src/localisation/TranslationScreen/';
-const NAVIGATORS = '^src/shell/(RootNavigator|SideNavigator|TabNavigator|lazyRoutes|routeChunk)';
+const NAVIGATORS = '^src/shell/(RootNavigator|SideNavigator|TabNavigator|lazyRoutes|drawerScreens|routeChunk)';
 
 // What controls and rows may take from the shell: route values, the route helpers and the dialogs'
 // hook into the browser's back button. Nothing that knows a screen; the palette comes from theme/.

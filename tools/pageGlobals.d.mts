@@ -18,10 +18,18 @@ declare global {
       navigate(name: string, params?: object): void;
       goBack(): void;
       getCurrentRoute(): { name: string } | undefined;
+      getRootState(): NavigatorStateLike;
     };
     i18n: { on(event: string, listener: () => void): void };
     changes: { t: number; colour: string }[];
     languageTimes: number[];
+  }
+
+  /** A navigator's state as the container hands it out, as far as the bench reads it. */
+  interface NavigatorStateLike {
+    type: string;
+    routeNames: string[];
+    routes: { state?: NavigatorStateLike }[];
   }
 
   /** The part of React's DevTools hook that the probe stands in for. */

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 import { navigationWatch } from './browserBack';
 import { NO_HEADER, standardHeaderOptions } from './headerOptions';
+import type { ChunkRoute } from './lazyRoutes';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './paramLists';
@@ -18,36 +19,29 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The splash ships in the first bundle; every other screen, the home area included, comes in the
 // one chunk of routeChunk, which the splash fetches while it plays (see warmUp).
-type Routes = Omit<Awaited<ReturnType<typeof loadRoutes>>, 'loadIconFaces'>;
 type RootRoute = keyof RootStackParamList;
 
-// A screen of that chunk, by its export name; drawn at once when the chunk is already here.
-function fromChunk(name: keyof Routes) {
+type Routes = Awaited<ReturnType<typeof loadRoutes>>;
+
+// A view of that chunk; drawn at once when the chunk is already here.
+function fromChunk<P extends object>(pick: (routes: Routes) => ComponentType<P>) {
   return lazyScreen(
-    () => loadRoutes().then((routes) => routes[name]),
-    () => loadRoutes.peek()?.[name],
+    () => loadRoutes().then(pick),
+    () => {
+      const routes = loadRoutes.peek();
+      return routes && pick(routes);
+    },
   );
 }
 
+const isChunkRoute = (route: RootRoute): route is ChunkRoute => route !== RouteName.SPLSH;
+
 // Every root-stack screen but the splash, by route.
-const SCREENS: Record<Exclude<RootRoute, typeof RouteName.SPLSH>, ComponentType> = {
-  [RouteName.LOGIN_SCREEN]: fromChunk('LoginScreen'),
-  [RouteName.REGISTER_SCREEN]: fromChunk('RegisterScreen'),
-  [RouteName.HOME_SCREEN]: fromChunk('SideNavigator'),
-  [RouteName.REGIATRAION_SUCCESSFULL]: fromChunk('RegistrationSuccessful'),
-  [RouteName.OTP_VERYFY_SCREEN]: fromChunk('OtpVeryfiveScreen'),
-  [RouteName.SWIPER_SCREEN]: fromChunk('Swiperscreen'),
-  [RouteName.SELECT_LANGUAGE]: fromChunk('TranslationScreen'),
-  [RouteName.FORGOT_PASSWORD]: fromChunk('ForgotPassword'),
-  [RouteName.DETAILS_SCREEN]: fromChunk('DetailsScreen'),
-  [RouteName.PRODUCT_LIST_SCREEN]: fromChunk('ProductListScreen'),
-  [RouteName.PAYMENT_SUCCESSFULLY]: fromChunk('PaymentSuccessFully'),
-  [RouteName.SEARCH_SCREEN]: fromChunk('SearchScreen'),
-  [RouteName.MAP_SCREEN]: fromChunk('MapScreen'),
-  [RouteName.TRACK_ORDER_SCREEN]: fromChunk('TrackOrderScreen'),
-  [RouteName.EDIT_PROFILE_SCREEN]: fromChunk('EditProfileScreen'),
-  [RouteName.EDIT_LOCATION_SCREEN]: fromChunk('EditLocationScreen'),
-};
+const SCREENS = Object.fromEntries(
+  ROOT_SCREENS.map((row) => row.route)
+    .filter(isChunkRoute)
+    .map((route) => [route, fromChunk((routes) => routes.ROOT_COMPONENTS[route])]),
+) as Record<ChunkRoute, ComponentType>;
 
 const componentFor = (route: RootRoute): ComponentType => (route === RouteName.SPLSH ? SplashScreen : SCREENS[route]);
 
@@ -55,7 +49,7 @@ const componentFor = (route: RootRoute): ComponentType => (route === RouteName.S
 const NO_DOCUMENT_TITLE = { enabled: false };
 // The headers' title view comes with the screens it heads: the splash has none, and its glyph
 // control would bring the icon fonts into the first bundle.
-const HeaderTitle = fromChunk('AppHeader');
+const HeaderTitle = fromChunk((routes) => routes.AppHeader);
 const headed = (title: string) => standardHeaderOptions(title, HeaderTitle);
 
 export { navigationRef };
@@ -72,7 +66,7 @@ export function RootNavigator() {
       onStateChange={navigationWatch.onStateChange}
     >
       <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={NO_HEADER}>
-        {ROOT_SCREENS.map((row: RootScreenRow) => (
+        {ROOT_SCREENS.map((row: RootScreenRow & { route: RootRoute }) => (
           <Stack.Screen
             key={row.route}
             name={row.route}

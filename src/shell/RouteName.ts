@@ -1,58 +1,34 @@
+import { DRAWER_SCREENS, ROOT_SCREENS, TAB_ROWS } from './routeTable';
+
+interface KeyedRow {
+  readonly key: string;
+  readonly route: string;
+}
+type Keyed<Rows extends readonly KeyedRow[]> = { [Row in Rows[number] as Row['key']]: Row['route'] };
+
+function keyed<const Rows extends readonly KeyedRow[]>(rows: Rows): Keyed<Rows> {
+  return Object.fromEntries(rows.map((row) => [row.key, row.route])) as Keyed<Rows>;
+}
+
 // Keys and values are fixed, odd spellings included: see docs/ARCHITECTURE.md, Names.
-// Every screen names every other through this table, never by the literal value.
+// Every screen names every other through this table, never by the literal value. A navigator's
+// screens come with their rows in routeTable.ts.
 export const RouteName = {
-  SPLSH: 'SplashScreen',
-  SWIPER_SCREEN: 'Swiperscreen',
-  LOGIN_SCREEN: 'LoginScreen',
-  REGISTER_SCREEN: 'Register',
-  OTP_VERYFY_SCREEN: 'OtpVeryfiveScreen',
-  HOME_SCREEN: 'HomeScreen',
-  TAB_NAVIGATOR: 'TabNavigator',
-  REGIATRAION_SUCCESSFULL: 'RegistrationSuccessful',
-  HOME_TAB: 'Homess',
-  WISHILIST_TAB: 'WishiListss',
-  CHECKOUT_TAB: 'Checkoutss',
+  ...keyed(ROOT_SCREENS),
+  ...keyed(DRAWER_SCREENS),
+  ...keyed(TAB_ROWS),
+  // Named by screens, registered by no navigator: a request for one does nothing.
   WALLETS_TAB: 'Wallets',
-  PROFILE_TAB: 'Profiless',
-  SELECT_LANGUAGE: 'TranslationScreen',
-  FORGOT_PASSWORD: 'ForgotPassword',
   CHAT_SCREEN: 'Chatscreen',
-  HELP_SCREEN: 'HelpScreen',
-  SETTING_SCREEN: 'SettingsScreen',
-  FAQ_SCREEN: 'FAQScreen',
-  REVIEWS_SCREEN: 'ReviewsScreen',
-  NOTIFICTION_SCREEN: 'NotificationScreen',
   HOME_DETAILS_SCREEN: 'HomeDetailsScreen',
   HOUSE_SCREENS: 'HouseScreens',
   AUDIO_CALL_SCREEN: 'AudioCall',
-  PAYMENT_SCREEN: 'PaymentScreen',
-  PAYMENT_SUCCESSFULLY: 'PaymentSuccessFully',
-  DETAILS_SCREEN: 'DetailsScreen',
-  CART_SCREEN: 'CartScreen',
-  PRODUCT_LIST_SCREEN: 'ProductListScreen',
-  MY_ORDER_SCREEN: 'MyOrderScreen',
-  SEARCH_SCREEN: 'SearchScreen',
   WELCOME_SCREEN: 'WelcomeScreen',
   SEARCH_LOCATION: 'SearchLocation',
-  MAP_SCREEN: 'MapScreen',
-  TRACK_ORDER_SCREEN: 'TrackOrderScreen',
-  EDIT_PROFILE_SCREEN: 'EditProfileScreen',
-  EDIT_LOCATION_SCREEN: 'EditLocationScreen',
 } as const;
 
 type RouteKey = keyof typeof RouteName;
 export type RouteValue = (typeof RouteName)[RouteKey];
 
-// Keys and values are fixed, odd spellings included: see docs/ARCHITECTURE.md, Names.
-// Names only the navigators themselves use.
-export const NavigatorRoute = {
-  DRAWER: 'Drawer',
-  HOMESE: 'Homese',
-  HOME_TABS_ALL: 'HomeScsreenTabAll',
-  HOME_STACK: 'Home',
-  WISHILIST_STACK: 'WishiList',
-  CHECKOUT_STACK: 'Checkout',
-  PROFILE_STACK: 'Profile',
-} as const;
-
-export type NavigatorRouteValue = (typeof NavigatorRoute)[keyof typeof NavigatorRoute];
+export type { NavigatorRouteValue } from './routeTable';
+export { NavigatorRoute } from './routeTable';

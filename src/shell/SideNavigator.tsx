@@ -5,39 +5,22 @@ import { memo } from 'react';
 
 import { AppHeader } from '../kit/AppHeader';
 import { useA11yLabel } from '../localisation/a11yLabels';
-import { CartScreen } from '../screens/shopping/CartScreen';
-import { MyOrderScreen } from '../screens/shopping/MyOrderScreen';
-import { PaymentScreen } from '../screens/shopping/PaymentScreen';
-import { PaymentSuccessFully } from '../screens/shopping/PaymentSuccessFully';
-import { FAQScreen } from '../screens/account/FAQScreen';
-import { HelpScreen } from '../screens/account/HelpScreen';
-import { NotificationScreen } from '../screens/account/NotificationScreen';
-import { ReviewsScreen } from '../screens/account/ReviewsScreen';
-import { SettingsScreen } from '../screens/account/SettingsScreen';
 import { DrawerMenu } from './DrawerSidebarScreen';
+import { DRAWER_COMPONENTS } from './drawerScreens';
 import { NO_HEADER, themedHeader } from './headerOptions';
 import { RouteName } from './RouteName';
 import type { DrawerScreenRow } from './routeTable';
 import { DRAWER_SCREENS } from './routeTable';
 import type { SideDrawerParamList } from './paramLists';
-import { TabNavigator } from './TabNavigator';
 import { useThemeColourWatch } from './useThemeColourWatch';
 
 const Drawer = createDrawerNavigator<SideDrawerParamList>();
 
 // The drawer is built again on every theme colour; its screens get the same props and need not render.
-const SCREENS: Record<keyof SideDrawerParamList, ComponentType> = {
-  [RouteName.TAB_NAVIGATOR]: memo(TabNavigator),
-  [RouteName.HELP_SCREEN]: memo(HelpScreen),
-  [RouteName.FAQ_SCREEN]: memo(FAQScreen),
-  [RouteName.NOTIFICTION_SCREEN]: memo(NotificationScreen),
-  [RouteName.REVIEWS_SCREEN]: memo(ReviewsScreen),
-  [RouteName.SETTING_SCREEN]: memo(SettingsScreen),
-  [RouteName.PAYMENT_SCREEN]: memo(PaymentScreen),
-  [RouteName.CART_SCREEN]: memo(CartScreen),
-  [RouteName.PAYMENT_SUCCESSFULLY]: memo(PaymentSuccessFully),
-  [RouteName.MY_ORDER_SCREEN]: memo(MyOrderScreen),
-};
+type DrawerRoute = keyof SideDrawerParamList;
+const SCREENS = Object.fromEntries(
+  DRAWER_SCREENS.map((row): [DrawerRoute, ComponentType] => [row.route, memo(DRAWER_COMPONENTS[row.route])]),
+) as Record<DrawerRoute, ComponentType>;
 
 // Kept at module level, so a build of the drawer hands the menu the same function.
 const sideMenu = (drawer: DrawerContentComponentProps) => <DrawerMenu {...drawer} testID="side-drawer-menu" />;
@@ -64,7 +47,7 @@ export function SideNavigator() {
       screenOptions={NO_HEADER}
       drawerContent={sideMenu}
     >
-      {DRAWER_SCREENS.map((row: DrawerScreenRow) => (
+      {DRAWER_SCREENS.map((row: DrawerScreenRow & { route: DrawerRoute }) => (
         <Drawer.Screen
           key={row.route}
           name={row.route}

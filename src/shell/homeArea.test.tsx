@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { TestInstance } from 'test-renderer';
@@ -26,27 +27,25 @@ function mockStandIn(name: string) {
     );
   };
 }
+// By route, from the components of the root stack's and the side drawer's rows; the row that
+// shows the navigator below stays itself.
+function mockStandIns(screens: Record<string, ComponentType>, navigator: string) {
+  return Object.fromEntries(
+    Object.entries(screens).map(([route, Screen]) => [route, route === navigator ? Screen : mockStandIn(route)]),
+  );
+}
+jest.mock('./lazyRoutes', () => {
+  const actual = jest.requireActual<typeof import('./lazyRoutes')>('./lazyRoutes');
+  const { RouteName: names } = jest.requireActual<typeof import('./RouteName')>('./RouteName');
+  return { ...actual, ROOT_COMPONENTS: mockStandIns(actual.ROOT_COMPONENTS, names.HOME_SCREEN) };
+});
+jest.mock('./drawerScreens', () => {
+  const actual = jest.requireActual<typeof import('./drawerScreens')>('./drawerScreens');
+  const { RouteName: names } = jest.requireActual<typeof import('./RouteName')>('./RouteName');
+  return { DRAWER_COMPONENTS: mockStandIns(actual.DRAWER_COMPONENTS, names.TAB_NAVIGATOR) };
+});
 jest.mock('../screens/onboarding/SplashScreen', () => ({ SplashScreen: mockStandIn('SplashScreen') }));
-jest.mock('../screens/onboarding/LoginScreen', () => ({ LoginScreen: mockStandIn('LoginScreen') }));
-jest.mock('../screens/shopping/SearchScreen', () => ({ SearchScreen: mockStandIn('SearchScreen') }));
-jest.mock('../screens/shopping/TrackOrderScreen', () => ({ TrackOrderScreen: mockStandIn('TrackOrderScreen') }));
-jest.mock('../screens/account/MapScreen', () => ({ MapScreen: mockStandIn('MapScreen') }));
-jest.mock('../screens/account/EditLocationScreen', () => ({ EditLocationScreen: mockStandIn('EditLocationScreen') }));
-jest.mock('../screens/account/EditProfileScreen', () => ({ EditProfileScreen: mockStandIn('EditProfileScreen') }));
-jest.mock('../screens/shopping/ProductListScreen', () => ({ ProductListScreen: mockStandIn('ProductListScreen') }));
-jest.mock('../screens/shopping/DetailsScreen', () => ({ DetailsScreen: mockStandIn('DetailsScreen') }));
-jest.mock('../screens/shopping/PaymentSuccessFully', () => ({
-  PaymentSuccessFully: mockStandIn('PaymentSuccessFully'),
-}));
-jest.mock('../screens/shopping/PaymentScreen', () => ({ PaymentScreen: mockStandIn('PaymentScreen') }));
-jest.mock('../screens/shopping/CartScreen', () => ({ CartScreen: mockStandIn('CartScreen') }));
-jest.mock('../screens/shopping/MyOrderScreen', () => ({ MyOrderScreen: mockStandIn('MyOrderScreen') }));
 jest.mock('../screens/shopping/CheckOutScreen', () => ({ CheckOutScreen: mockStandIn('CheckOutScreen') }));
-jest.mock('../screens/account/HelpScreen', () => ({ HelpScreen: mockStandIn('HelpScreen') }));
-jest.mock('../screens/account/FAQScreen', () => ({ FAQScreen: mockStandIn('FAQScreen') }));
-jest.mock('../screens/account/ReviewsScreen', () => ({ ReviewsScreen: mockStandIn('ReviewsScreen') }));
-jest.mock('../screens/account/SettingsScreen', () => ({ SettingsScreen: mockStandIn('SettingsScreen') }));
-jest.mock('../screens/account/NotificationScreen', () => ({ NotificationScreen: mockStandIn('NotificationScreen') }));
 
 const HIDDEN_TOO = { includeHiddenElements: true } as const;
 

@@ -1,68 +1,83 @@
 import type { PageNameKey } from '../localisation/pageNames';
-import type { RootStackParamList, SideDrawerParamList, TabsParamList } from './paramLists';
-import type { NavigatorRouteValue } from './RouteName';
-import { NavigatorRoute, RouteName } from './RouteName';
 
-// The navigators' screen lists as data: the navigators add the components, the browser history reads
-// titles and addresses from here. `header` is the header's title (a translation key or a plain text);
-// a screen without a header names itself with `page`. `path` is its address on the web.
+// The navigators' screen lists as data, one row per screen: its key in `RouteName` and its route,
+// its web address (`path`) and its title. `header` is the header's title (a translation key or a
+// plain text); a screen without a header names itself with `page`. A screen handed parameters
+// marks their type with `params` (`params: {} as { id: string }`); none takes any today.
+// The components are mapped by route where they load: `lazyRoutes.ts` (root stack, one chunk)
+// and `drawerScreens.ts` (side drawer). This module stays free of them, for the first bundle.
 
-export interface RootScreenRow {
-  route: keyof RootStackParamList;
+// Keys and values are fixed, odd spellings included: see docs/ARCHITECTURE.md, Names.
+// Names only the navigators themselves use.
+export const NavigatorRoute = {
+  DRAWER: 'Drawer',
+  HOMESE: 'Homese',
+  HOME_TABS_ALL: 'HomeScsreenTabAll',
+  HOME_STACK: 'Home',
+  WISHILIST_STACK: 'WishiList',
+  CHECKOUT_STACK: 'Checkout',
+  PROFILE_STACK: 'Profile',
+} as const;
+
+export type NavigatorRouteValue = (typeof NavigatorRoute)[keyof typeof NavigatorRoute];
+
+interface ScreenRow {
+  key: string;
+  route: string;
   path: string;
+  params?: object;
+}
+
+export interface RootScreenRow extends ScreenRow {
   header?: string;
   page?: PageNameKey;
 }
 
-/** The root stack, in registration order; the first is the start. */
+/** The root stack, in registration order; the first is the start and ships in the first bundle. */
 export const ROOT_SCREENS = [
-  { route: RouteName.SPLSH, path: '/', page: 'splash' },
-  { route: RouteName.LOGIN_SCREEN, path: '/login', page: 'login' },
-  { route: RouteName.REGISTER_SCREEN, path: '/register', page: 'register' },
+  { key: 'SPLSH', route: 'SplashScreen', path: '/', page: 'splash' },
+  { key: 'LOGIN_SCREEN', route: 'LoginScreen', path: '/login', page: 'login' },
+  { key: 'REGISTER_SCREEN', route: 'Register', path: '/register', page: 'register' },
   // Shows the side drawer, whose own rows name the page.
-  { route: RouteName.HOME_SCREEN, path: '/home' },
-  { route: RouteName.REGIATRAION_SUCCESSFULL, path: '/welcome', page: 'welcome' },
-  { route: RouteName.OTP_VERYFY_SCREEN, path: '/code', page: 'code' },
-  { route: RouteName.SWIPER_SCREEN, path: '/intro', page: 'intro' },
-  { route: RouteName.SELECT_LANGUAGE, path: '/language', page: 'language' },
-  { route: RouteName.FORGOT_PASSWORD, path: '/forgot-password', page: 'forgotPassword' },
-  { route: RouteName.DETAILS_SCREEN, path: '/product', page: 'product' },
-  { route: RouteName.PRODUCT_LIST_SCREEN, path: '/products', header: 'Payment_Title_43' },
-  { route: RouteName.PAYMENT_SUCCESSFULLY, path: '/payment-success', header: 'Payment_Title_5' },
-  { route: RouteName.SEARCH_SCREEN, path: '/search', header: 'Search_Text' },
-  { route: RouteName.MAP_SCREEN, path: '/map', page: 'map' },
-  { route: RouteName.TRACK_ORDER_SCREEN, path: '/track-order', header: 'Payment_Title_10' },
-  { route: RouteName.EDIT_PROFILE_SCREEN, path: '/edit-profile', header: 'Edit Profile' },
-  { route: RouteName.EDIT_LOCATION_SCREEN, path: '/edit-location', header: 'Edit Location' },
+  { key: 'HOME_SCREEN', route: 'HomeScreen', path: '/home' },
+  { key: 'REGIATRAION_SUCCESSFULL', route: 'RegistrationSuccessful', path: '/welcome', page: 'welcome' },
+  { key: 'OTP_VERYFY_SCREEN', route: 'OtpVeryfiveScreen', path: '/code', page: 'code' },
+  { key: 'SWIPER_SCREEN', route: 'Swiperscreen', path: '/intro', page: 'intro' },
+  { key: 'SELECT_LANGUAGE', route: 'TranslationScreen', path: '/language', page: 'language' },
+  { key: 'FORGOT_PASSWORD', route: 'ForgotPassword', path: '/forgot-password', page: 'forgotPassword' },
+  { key: 'DETAILS_SCREEN', route: 'DetailsScreen', path: '/product', page: 'product' },
+  { key: 'PRODUCT_LIST_SCREEN', route: 'ProductListScreen', path: '/products', header: 'Payment_Title_43' },
+  { key: 'PAYMENT_SUCCESSFULLY', route: 'PaymentSuccessFully', path: '/payment-success', header: 'Payment_Title_5' },
+  { key: 'SEARCH_SCREEN', route: 'SearchScreen', path: '/search', header: 'Search_Text' },
+  { key: 'MAP_SCREEN', route: 'MapScreen', path: '/map', page: 'map' },
+  { key: 'TRACK_ORDER_SCREEN', route: 'TrackOrderScreen', path: '/track-order', header: 'Payment_Title_10' },
+  { key: 'EDIT_PROFILE_SCREEN', route: 'EditProfileScreen', path: '/edit-profile', header: 'Edit Profile' },
+  { key: 'EDIT_LOCATION_SCREEN', route: 'EditLocationScreen', path: '/edit-location', header: 'Edit Location' },
 ] as const satisfies readonly RootScreenRow[];
 
-export interface DrawerScreenRow {
-  route: keyof SideDrawerParamList;
-  path: string;
+export interface DrawerScreenRow extends ScreenRow {
   header?: string;
 }
 
 /** The side drawer, in registration order; the first, the tabs, shows first and has no header. */
 export const DRAWER_SCREENS = [
-  { route: RouteName.TAB_NAVIGATOR, path: '/home' },
-  { route: RouteName.HELP_SCREEN, path: '/help', header: 'Help_Text' },
-  { route: RouteName.FAQ_SCREEN, path: '/faq', header: 'FAQ_Text' },
-  { route: RouteName.NOTIFICTION_SCREEN, path: '/notifications', header: 'Notification_Text' },
-  { route: RouteName.REVIEWS_SCREEN, path: '/reviews', header: 'Reviews_Screen' },
-  { route: RouteName.SETTING_SCREEN, path: '/settings', header: 'Setting_Text' },
-  { route: RouteName.PAYMENT_SCREEN, path: '/payment', header: 'Payment_Title_41' },
-  { route: RouteName.CART_SCREEN, path: '/cart', header: 'Track_Order_26' },
-  { route: RouteName.PAYMENT_SUCCESSFULLY, path: '/payment-success', header: 'Payment_Title_5' },
-  { route: RouteName.MY_ORDER_SCREEN, path: '/my-orders', header: 'Payment_Title_42' },
+  { key: 'TAB_NAVIGATOR', route: 'TabNavigator', path: '/home' },
+  { key: 'HELP_SCREEN', route: 'HelpScreen', path: '/help', header: 'Help_Text' },
+  { key: 'FAQ_SCREEN', route: 'FAQScreen', path: '/faq', header: 'FAQ_Text' },
+  { key: 'NOTIFICTION_SCREEN', route: 'NotificationScreen', path: '/notifications', header: 'Notification_Text' },
+  { key: 'REVIEWS_SCREEN', route: 'ReviewsScreen', path: '/reviews', header: 'Reviews_Screen' },
+  { key: 'SETTING_SCREEN', route: 'SettingsScreen', path: '/settings', header: 'Setting_Text' },
+  { key: 'PAYMENT_SCREEN', route: 'PaymentScreen', path: '/payment', header: 'Payment_Title_41' },
+  { key: 'CART_SCREEN', route: 'CartScreen', path: '/cart', header: 'Track_Order_26' },
+  { key: 'PAYMENT_SUCCESSFULLY', route: 'PaymentSuccessFully', path: '/payment-success', header: 'Payment_Title_5' },
+  { key: 'MY_ORDER_SCREEN', route: 'MyOrderScreen', path: '/my-orders', header: 'Payment_Title_42' },
 ] as const satisfies readonly DrawerScreenRow[];
 
-export interface TabRow {
-  route: keyof TabsParamList;
+export interface TabRow extends ScreenRow {
   // The tab's one-screen stack and the title of its header.
   stackRoute: NavigatorRouteValue;
   header: string;
   withColourButton: boolean;
-  path: string;
   label: string;
   font: string;
   glyph: string;
@@ -72,7 +87,8 @@ export interface TabRow {
 /** The bottom tabs, in order; the first shows first. */
 export const TAB_ROWS = [
   {
-    route: RouteName.HOME_TAB,
+    key: 'HOME_TAB',
+    route: 'Homess',
     stackRoute: NavigatorRoute.HOME_STACK,
     header: 'Home',
     withColourButton: true,
@@ -83,7 +99,8 @@ export const TAB_ROWS = [
     size: 25,
   },
   {
-    route: RouteName.WISHILIST_TAB,
+    key: 'WISHILIST_TAB',
+    route: 'WishiListss',
     stackRoute: NavigatorRoute.WISHILIST_STACK,
     header: 'WishiList',
     withColourButton: true,
@@ -94,7 +111,8 @@ export const TAB_ROWS = [
     size: 25,
   },
   {
-    route: RouteName.CHECKOUT_TAB,
+    key: 'CHECKOUT_TAB',
+    route: 'Checkoutss',
     stackRoute: NavigatorRoute.CHECKOUT_STACK,
     header: 'Checkout',
     withColourButton: true,
@@ -105,7 +123,8 @@ export const TAB_ROWS = [
     size: 20,
   },
   {
-    route: RouteName.PROFILE_TAB,
+    key: 'PROFILE_TAB',
+    route: 'Profiless',
     stackRoute: NavigatorRoute.PROFILE_STACK,
     header: 'Profile_Text',
     withColourButton: false,

@@ -18,45 +18,14 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DRAWER_SCREENS as DRAWER_ROWS, ROOT_SCREENS as ROOT_ROWS, TAB_ROWS } from '../../../src/shell/routeTable';
+
 export const FIRST_TEXT_MARK = 'baseline-first-text';
 
-const ROOT_SCREENS = [
-  'SplashScreen',
-  'LoginScreen',
-  'Register',
-  'HomeScreen',
-  'RegistrationSuccessful',
-  'OtpVeryfiveScreen',
-  'Swiperscreen',
-  'TranslationScreen',
-  'ForgotPassword',
-  'DetailsScreen',
-  'ProductListScreen',
-  'PaymentSuccessFully',
-  'SearchScreen',
-  'MapScreen',
-  'TrackOrderScreen',
-  'EditProfileScreen',
-  'EditLocationScreen',
-];
-const DRAWER_SCREENS = [
-  'TabNavigator',
-  'HelpScreen',
-  'FAQScreen',
-  'NotificationScreen',
-  'ReviewsScreen',
-  'SettingsScreen',
-  'PaymentScreen',
-  'CartScreen',
-  'PaymentSuccessFully',
-  'MyOrderScreen',
-];
-const TABS = [
-  ['Homess', 'Home'],
-  ['WishiListss', 'WishiList'],
-  ['Checkoutss', 'Checkout'],
-  ['Profiless', 'Profile'],
-] as const;
+// The app's own screen lists, as plain data (no component of the app comes along).
+const ROOT_SCREENS = ROOT_ROWS.map((row) => row.route);
+const DRAWER_SCREENS = DRAWER_ROWS.map((row) => row.route);
+const TABS = TAB_ROWS.map((row) => [row.route, row.stackRoute] as const);
 
 type Go = (navigation: NavigationProp<ParamListBase>) => void;
 
