@@ -1,5 +1,5 @@
 import { reportFirstAnimationFrame } from '../media/firstAnimationFrame';
-import { whenSplashDrawn } from './staticSplash.web';
+import { whenSplashPainted } from './staticSplash.web';
 
 // The splash reports a frame it could not draw: no performance marks here, the same wait after it.
 // Animation frames run only when the test draws one; none at all is a hidden tab.
@@ -30,7 +30,7 @@ const flush = () => jest.advanceTimersByTimeAsync(0);
 
 describe('the start-up after the splash', () => {
   test('waits for the splash’s first frame and for the browser to paint it', async () => {
-    const drawn = watch(whenSplashDrawn());
+    const drawn = watch(whenSplashPainted());
     await jest.advanceTimersByTimeAsync(100);
     expect(drawn.settled).toBe(false);
 
@@ -48,7 +48,7 @@ describe('the start-up after the splash', () => {
 
   test('in a tab that draws no frames it goes on after a short wait', async () => {
     reportFirstAnimationFrame(false);
-    const drawn = watch(whenSplashDrawn());
+    const drawn = watch(whenSplashPainted());
     await jest.advanceTimersByTimeAsync(249);
     expect(drawn.settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);

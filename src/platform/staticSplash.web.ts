@@ -22,11 +22,13 @@ function afterNextPaint(): Promise<void> {
   });
 }
 
-/**
- * Settles once the splash animation has drawn its first frame and the browser has painted it (or
- * once it is known that it cannot), so that what starts then never holds that frame up.
- */
+/** Settles once the splash animation has drawn its first frame, or cannot. */
 export function whenSplashDrawn(): Promise<void> {
+  return firstAnimationFrame;
+}
+
+/** Settles once the browser has also painted that frame: what starts then never holds it up. */
+export function whenSplashPainted(): Promise<void> {
   return firstAnimationFrame.then(afterNextPaint);
 }
 
