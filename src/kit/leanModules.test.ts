@@ -29,6 +29,11 @@ function sources(dir: string): string[] {
   });
 }
 
+const appSources = () =>
+  sources(join(ROOT, 'src')).filter(
+    (file) => !file.endsWith('.test.tsx') && !file.endsWith('.test.ts') && !file.includes('/test/'),
+  );
+
 function exportedBy(entryFile: string): Set<string> {
   const entry = readFileSync(join(ROOT, 'tools/metro', entryFile), 'utf8');
   const named = [...entry.matchAll(/export \{ (?:\w+ as )?(\w+)/g)].map((m) => m[1]!);
@@ -105,17 +110,15 @@ describe('the bundles’ lean copies of library parts', () => {
       const entry = readFileSync(join(ROOT, 'tools/metro', entryFile), 'utf8');
       const exported = new Set([...entry.matchAll(/export \{ (?:\w+ as )?(\w+)/g)].map((m) => m[1]));
       const pattern = new RegExp(`^import (?!type )(\\w+)?,? ?(?:\\{([^}]*)\\})? from '${pack}';$`, 'gm');
-      const taken = sources(join(ROOT, 'src'))
-        .filter((file) => !file.endsWith('.test.tsx') && !file.endsWith('.test.ts') && !file.includes('/test/'))
-        .flatMap((file) =>
-          [...readFileSync(file, 'utf8').matchAll(pattern)].flatMap(([, byDefault, named]) => [
-            ...(byDefault ? ['default'] : []),
-            ...(named ?? '')
-              .split(',')
-              .map((name) => name.trim())
-              .filter(Boolean),
-          ]),
-        );
+      const taken = appSources().flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(pattern)].flatMap(([, byDefault, named]) => [
+          ...(byDefault ? ['default'] : []),
+          ...(named ?? '')
+            .split(',')
+            .map((name) => name.trim())
+            .filter(Boolean),
+        ]),
+      );
       expect(taken.length).toBeGreaterThan(0);
       for (const name of taken) expect(exported).toContain(name);
     },
@@ -125,9 +128,13 @@ describe('the bundles’ lean copies of library parts', () => {
     'the web entry of %s exports every name the libraries that the app bundles take from its root',
     (pack, entryFile) => {
       const exported = exportedBy(entryFile);
-      const files = Object.values({ ...lean.LEAN_ENTRIES, ...lean.WEB_LIBRARY_ENTRIES }).flatMap((entry) =>
-        reachable(join(ROOT, 'tools/metro', entry)),
-      );
+      // The app's own files, and the library files the lean entries bring in.
+      const files = [
+        ...appSources(),
+        ...Object.values({ ...lean.LEAN_ENTRIES, ...lean.WEB_LIBRARY_ENTRIES }).flatMap((entry) =>
+          reachable(join(ROOT, 'tools/metro', entry)),
+        ),
+      ];
       const taken = namesTaken([...new Set(files)], pack);
       expect(taken.length).toBeGreaterThan(0);
       expect(taken.filter((name) => !exported.has(name))).toEqual([]);
