@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import countryListLanguages from './countryListLanguages.json';
 
@@ -15,6 +15,7 @@ const lean = require('../../tools/metro/leanModules.cjs') as {
   readCountryCodes: (file: string) => Country[];
   listLanguages: (root: string) => string[];
   LEAN_ENTRIES: Record<string, string>;
+  WEB_LIBRARY_ENTRIES: Record<string, string>;
 };
 const { debounce } = require('../../tools/metro/lodashDebounce.js') as { debounce: unknown };
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -26,6 +27,65 @@ function sources(dir: string): string[] {
     const path = join(dir, entry);
     return statSync(path).isDirectory() ? sources(path) : /\.tsx?$/.test(entry) ? [path] : [];
   });
+}
+
+const appSources = () =>
+  sources(join(ROOT, 'src')).filter(
+    (file) => !file.endsWith('.test.tsx') && !file.endsWith('.test.ts') && !file.includes('/test/'),
+  );
+
+function exportedBy(entryFile: string): Set<string> {
+  const entry = readFileSync(join(ROOT, 'tools/metro', entryFile), 'utf8');
+  const named = [...entry.matchAll(/export \{ (?:\w+ as )?(\w+)/g)].map((m) => m[1]!);
+  return new Set([...named, ...(/^export default /m.test(entry) ? ['default'] : [])]);
+}
+
+// The files a lean entry brings in, followed through relative and by-file imports as the web build
+// resolves them; a package's root import is not followed.
+function reachable(start: string): string[] {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const text = readFileSync(file, 'utf8');
+    for (const [, spec] of text.matchAll(/(?:from|import|require\()\s*['"]([^'"]+)['"]/g)) {
+      const bare = !spec!.startsWith('.');
+      if (bare && spec!.split('/').length <= (spec!.startsWith('@') ? 2 : 1)) continue;
+      const base = bare ? join(ROOT, 'node_modules', spec!) : join(dirname(file), spec!);
+      const found = ['', '.web.js', '.js', '/index.web.js', '/index.js']
+        .map((ending) => base + ending)
+        .find((path) => existsSync(path) && statSync(path).isFile());
+      if (found?.endsWith('.js')) visit(found);
+    }
+  };
+  visit(start);
+  return [...seen];
+}
+
+/**
+ * The names some files take from a package's root: by import, or from the object a file requires
+ * and hands on to the others under the same name.
+ */
+function namesTaken(files: string[], pack: string): string[] {
+  const texts = files.map((file) => readFileSync(file, 'utf8'));
+  const quoted = `['"]${pack}['"]`;
+  const importPattern = new RegExp(`^import (?!type )(\\w+)?,? ?(?:\\{([^}]*)\\})? from ${quoted}`, 'gm');
+  const imported = texts.flatMap((text) =>
+    [...text.matchAll(importPattern)].flatMap(([, byDefault, named]) => [
+      ...(byDefault ? ['default'] : []),
+      ...(named ?? '')
+        .split(',')
+        .map((name) => name.trim().split(/\s+as\s+/)[0]!)
+        .filter((name) => name && !name.startsWith('type ')),
+    ]),
+  );
+  const holders = texts.flatMap((text) =>
+    [...text.matchAll(new RegExp(`(\\w+) = require\\(${quoted}\\)`, 'g'))].map((m) => m[1]!),
+  );
+  const read = holders.flatMap((holder) =>
+    texts.flatMap((text) => [...text.matchAll(new RegExp(`\\b${holder}\\??\\.(\\w+)`, 'g'))].map((m) => m[1]!)),
+  );
+  return [...new Set([...imported, ...read])];
 }
 
 describe('the bundles’ lean copies of library parts', () => {
@@ -50,19 +110,34 @@ describe('the bundles’ lean copies of library parts', () => {
       const entry = readFileSync(join(ROOT, 'tools/metro', entryFile), 'utf8');
       const exported = new Set([...entry.matchAll(/export \{ (?:\w+ as )?(\w+)/g)].map((m) => m[1]));
       const pattern = new RegExp(`^import (?!type )(\\w+)?,? ?(?:\\{([^}]*)\\})? from '${pack}';$`, 'gm');
-      const taken = sources(join(ROOT, 'src'))
-        .filter((file) => !file.endsWith('.test.tsx') && !file.endsWith('.test.ts') && !file.includes('/test/'))
-        .flatMap((file) =>
-          [...readFileSync(file, 'utf8').matchAll(pattern)].flatMap(([, byDefault, named]) => [
-            ...(byDefault ? ['default'] : []),
-            ...(named ?? '')
-              .split(',')
-              .map((name) => name.trim())
-              .filter(Boolean),
-          ]),
-        );
+      const taken = appSources().flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(pattern)].flatMap(([, byDefault, named]) => [
+          ...(byDefault ? ['default'] : []),
+          ...(named ?? '')
+            .split(',')
+            .map((name) => name.trim())
+            .filter(Boolean),
+        ]),
+      );
       expect(taken.length).toBeGreaterThan(0);
       for (const name of taken) expect(exported).toContain(name);
+    },
+  );
+
+  test.each(Object.entries(lean.WEB_LIBRARY_ENTRIES))(
+    'the web entry of %s exports every name the libraries that the app bundles take from its root',
+    (pack, entryFile) => {
+      const exported = exportedBy(entryFile);
+      // The app's own files, and the library files the lean entries bring in.
+      const files = [
+        ...appSources(),
+        ...Object.values({ ...lean.LEAN_ENTRIES, ...lean.WEB_LIBRARY_ENTRIES }).flatMap((entry) =>
+          reachable(join(ROOT, 'tools/metro', entry)),
+        ),
+      ];
+      const taken = namesTaken([...new Set(files)], pack);
+      expect(taken.length).toBeGreaterThan(0);
+      expect(taken.filter((name) => !exported.has(name))).toEqual([]);
     },
   );
 

@@ -6,6 +6,10 @@ export function whenSplashDrawn(): Promise<void> {
   return Promise.resolve();
 }
 
+export function whenSplashPainted(): Promise<void> {
+  return Promise.resolve();
+}
+
 export function dismissStaticSplash(): void {}
 
 // Held to the contract both builds share (platform/variant.ts).

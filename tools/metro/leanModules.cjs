@@ -3,8 +3,15 @@
 //   (tools/metro/colorWheel.js), not every panel and slider of the package, and its imports of
 //   react-i18next the hook and the set-up (tools/metro/reactI18next.js), not the Trans components;
 //   likewise the star rating's display and the drop-down alone (starRating.js, dropdown.js);
+// - on the web, every import of reanimated's root (the colour wheel's, the gesture handler's) gets
+//   the parts they use by file (tools/metro/reanimated.js), not its layout animations and sensors;
+//   likewise the wheel's gesture handler parts (gestureHandler.js), not every handler and button;
 // - the drop-down imports `debounce` from lodash's root, which is all of lodash: it gets the
 //   per-method module instead;
+// - reanimated's web build takes two style helpers from react-native-web's CommonJS copy: they get
+//   the ES modules the rest of the app already runs, rather than a second copy of each;
+// - on the web, reanimated's start-up check that the installed worklets suit it (semver, both
+//   packages' version tables) gets its answer, worked out here from the same installed packages;
 // - the calling-code picker's country list carries names in some twenty languages: it gets a copy
 //   with the names of the languages its list shows (src/kit/countryListLanguages.json).
 const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
@@ -19,6 +26,13 @@ const LEAN_ENTRIES = {
   'react-native-star-rating-widget': 'starRating.js',
   'react-native-element-dropdown': 'dropdown.js',
 };
+// Package roots whose imports from anywhere (the libraries' own included) get a lean entry on the web.
+const WEB_LIBRARY_ENTRIES = {
+  'react-native-reanimated': 'reanimated.js',
+  'react-native-gesture-handler': 'gestureHandler.js',
+};
+const WEB_CJS = 'react-native-web/dist/cjs/';
+const WORKLETS_CHECK = join('react-native-reanimated', 'scripts', 'validate-worklets-version.js');
 const COUNTRY_LIST = join('react-native-country-codes-picker', 'constants', 'countryCodes.ts');
 
 /** The package's country list as data: its source is TypeScript holding one array literal. */
@@ -46,10 +60,9 @@ function listLanguages(projectRoot) {
   return [...new Set(['en', ...Object.values(shown)])];
 }
 
-function writeLeanCountryCodes(projectRoot, source) {
-  const countries = leanCountryCodes(readCountryCodes(source), listLanguages(projectRoot));
-  const target = join(projectRoot, 'node_modules/.cache/lumivend-metro/countryCodes.js');
-  const text = `// Made by tools/metro/leanModules.cjs from ${COUNTRY_LIST}.\nexport const countryCodes = ${JSON.stringify(countries)};\n`;
+/** Writes a generated module under node_modules/.cache, leaving it alone when it is up to date. */
+function writeGenerated(projectRoot, name, text) {
+  const target = join(projectRoot, 'node_modules/.cache/lumivend-metro', name);
   mkdirSync(dirname(target), { recursive: true });
   let current;
   try {
@@ -61,6 +74,33 @@ function writeLeanCountryCodes(projectRoot, source) {
   return target;
 }
 
+function writeLeanCountryCodes(projectRoot, source) {
+  const countries = leanCountryCodes(readCountryCodes(source), listLanguages(projectRoot));
+  const text = `// Made by tools/metro/leanModules.cjs from ${COUNTRY_LIST}.\nexport const countryCodes = ${JSON.stringify(countries)};\n`;
+  return writeGenerated(projectRoot, 'countryCodes.js', text);
+}
+
+/** The installed packages' answer to reanimated's worklets check, as the check itself gives it. */
+function workletsCheckResult(projectRoot) {
+  const paths = [projectRoot];
+  const validate = require(require.resolve('react-native-reanimated/scripts/validate-worklets-version', { paths }));
+  const { version } = require(require.resolve('react-native-reanimated/package.json', { paths }));
+  return { version, result: validate(version) };
+}
+
+function writeWorkletsCheck(projectRoot) {
+  const { version, result } = workletsCheckResult(projectRoot);
+  const text = [
+    `// Made by tools/metro/leanModules.cjs: ${WORKLETS_CHECK} answered for reanimated ${version}.`,
+    `const result = ${JSON.stringify(result)};`,
+    'export default function validateWorkletsVersion() {',
+    '  return result;',
+    '}',
+    '',
+  ].join('\n');
+  return writeGenerated(projectRoot, 'validateWorkletsVersion.js', text);
+}
+
 function withLeanModules(config, projectRoot) {
   const debounce = join(projectRoot, 'tools/metro/lodashDebounce.js');
   // Written before Metro maps the project's files, so that the copy is among them.
@@ -68,6 +108,7 @@ function withLeanModules(config, projectRoot) {
     projectRoot,
     require.resolve('react-native-country-codes-picker/constants/countryCodes.ts', { paths: [projectRoot] }),
   );
+  const workletsCheck = writeWorkletsCheck(projectRoot);
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolve = upstream ?? context.resolveRequest;
@@ -77,13 +118,30 @@ function withLeanModules(config, projectRoot) {
     if (Object.hasOwn(LEAN_ENTRIES, moduleName) && !context.originModulePath.includes(`${sep}node_modules${sep}`)) {
       return { type: 'sourceFile', filePath: join(projectRoot, 'tools/metro', LEAN_ENTRIES[moduleName]) };
     }
+    if (platform === 'web' && Object.hasOwn(WEB_LIBRARY_ENTRIES, moduleName)) {
+      return { type: 'sourceFile', filePath: join(projectRoot, 'tools/metro', WEB_LIBRARY_ENTRIES[moduleName]) };
+    }
+    if (platform === 'web' && moduleName.startsWith(WEB_CJS)) {
+      return resolve(context, `react-native-web/dist/${moduleName.slice(WEB_CJS.length)}`, platform);
+    }
     const resolved = resolve(context, moduleName, platform);
     if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(COUNTRY_LIST)) {
       return { type: 'sourceFile', filePath: leanCountries };
+    }
+    if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(WORKLETS_CHECK)) {
+      return { type: 'sourceFile', filePath: workletsCheck };
     }
     return resolved;
   };
   return config;
 }
 
-module.exports = { withLeanModules, leanCountryCodes, readCountryCodes, listLanguages, LEAN_ENTRIES };
+module.exports = {
+  withLeanModules,
+  leanCountryCodes,
+  readCountryCodes,
+  listLanguages,
+  workletsCheckResult,
+  LEAN_ENTRIES,
+  WEB_LIBRARY_ENTRIES,
+};

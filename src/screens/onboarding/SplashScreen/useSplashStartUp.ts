@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
-import { dismissStaticSplash, whenSplashDrawn } from '../../../platform/staticSplash';
+import { dismissStaticSplash, whenSplashDrawn, whenSplashPainted } from '../../../platform/staticSplash';
 import { RouteName } from '../../../shell/RouteName';
 import { useRouteActions } from '../../../shell/useRouteActions';
 import { warmUp } from '../../../shell/warmUp';
@@ -34,11 +34,9 @@ export function useSplashStartUp(): void {
   useEffect(() => {
     dispatch(color_picker_set_action(hasColour(colorrdata) ? colorrdata : Colors.theme_background));
     let live = true;
-    // The fetches wait for the splash's first frame, so they never hold it up.
-    const ready = whenSplashDrawn().then(() => {
-      dismissStaticSplash();
-      return warmUp();
-    });
+    void whenSplashDrawn().then(dismissStaticSplash);
+    // The fetches wait until the splash's first frame is on the screen, so they never hold it up.
+    const ready = whenSplashPainted().then(warmUp);
     const timer = setTimeout(() => {
       // The stored user id is read but does not change where the splash leads; a failed read moves on too.
       const read = AsyncStorage.getItem(USER_ID_KEY).catch(() => null);
