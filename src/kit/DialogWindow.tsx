@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ModalProps } from 'react-native';
 import { Modal } from 'react-native';
 
@@ -8,8 +9,14 @@ import { useBackLayer } from '../shell/browserBack';
  * browser the back button and Escape reach it the same way, before anything behind it. Without a
  * close request the back action leaves it open.
  */
-export function DialogWindow(props: ModalProps) {
+function Dialog(props: ModalProps) {
   // Called without an event, as the browser's dialog window calls it.
   useBackLayer(props.visible ?? true, props.onRequestClose as (() => void) | undefined);
   return <Modal {...props} />;
 }
+
+// A closed dialog draws nothing, so a screen drawing again (a language switch) leaves it alone; it
+// takes the props of the moment it opens.
+const stayedClosed = (before: ModalProps, after: ModalProps) => before.visible === false && after.visible === false;
+
+export const DialogWindow = memo(Dialog, stayedClosed);
