@@ -4,19 +4,17 @@ import { Modal } from 'react-native';
 
 import { useBackLayer } from '../shell/browserBack';
 
+// A closed dialog draws nothing, so a screen drawing again (a language switch) leaves it alone; it
+// takes the props of the moment it opens.
+const stayedClosed = (before: ModalProps, after: ModalProps) => before.visible === false && after.visible === false;
+
 /**
  * The platform dialog window. Its close request is what the system back action does to it; in the
  * browser the back button and Escape reach it the same way, before anything behind it. Without a
  * close request the back action leaves it open.
  */
-function Dialog(props: ModalProps) {
+export const DialogWindow = memo(function DialogWindow(props: ModalProps) {
   // Called without an event, as the browser's dialog window calls it.
   useBackLayer(props.visible ?? true, props.onRequestClose as (() => void) | undefined);
   return <Modal {...props} />;
-}
-
-// A closed dialog draws nothing, so a screen drawing again (a language switch) leaves it alone; it
-// takes the props of the moment it opens.
-const stayedClosed = (before: ModalProps, after: ModalProps) => before.visible === false && after.visible === false;
-
-export const DialogWindow = memo(Dialog, stayedClosed);
+}, stayedClosed);

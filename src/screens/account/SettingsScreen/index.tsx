@@ -107,6 +107,9 @@ interface SettingRowProps {
   onLanguagePress?: () => void;
 }
 
+// The dialog draws its own texts on a language switch; the name reported back draws only the box.
+const KeptLanguageDialog = memo(ModalLanguage);
+
 // One row: a switch flipped or the language name reported draws its own row, not the whole list.
 const SettingRowView = memo(function SettingRowView({
   row,
@@ -187,7 +190,7 @@ export function SettingsScreen() {
         <Spacing space={SH(20)} />
         <View style={styles.card}>{INFO_ROWS.map(renderRow)}</View>
       </ScrollView>
-      <ModalLanguage
+      <KeptLanguageDialog
         modalVisible={languageListShown}
         setModalVisible={flipLanguageList}
         close={flipLanguageList}
