@@ -1,9 +1,10 @@
 import '../localisation/i18n';
 
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import type { JsonElement, JsonNode } from 'test-renderer';
 
+import { changeLanguage } from '../localisation';
 import { Colors } from '../theme';
 import { RatingScreen } from './RatingScreen';
 
@@ -62,5 +63,20 @@ describe('RatingScreen', () => {
     await render(<RatingScreen startingValue={4} isDisabled />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getByRole('image', { name: 'Rating 4/5' })).toBeTruthy();
+  });
+
+  describe('after a language switch', () => {
+    afterEach(async () => {
+      await act(() => changeLanguage('en'));
+    });
+
+    test.each([
+      ['every star of a rating that takes taps', false, 'button', ['Note 1/5', 'Note 5/5']],
+      ['the summary of a disabled rating', true, 'image', ['Note 5/5']],
+    ] as const)('%s speaks the new language', async (_case, isDisabled, role, names) => {
+      await render(<RatingScreen startingValue={5} isDisabled={isDisabled} />);
+      await act(() => changeLanguage('Fr'));
+      for (const name of names) expect(screen.getByRole(role, { name })).toBeTruthy();
+    });
   });
 });

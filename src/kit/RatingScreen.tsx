@@ -40,7 +40,8 @@ interface StarTaps {
   ratingCount: number;
 }
 
-const StarTapsContext = createContext<StarTaps>({ ratingWord: '', ratingCount: 0 });
+const NO_TAPS: StarTaps = { ratingWord: '', ratingCount: 0 };
+const StarTapsContext = createContext<StarTaps>(NO_TAPS);
 
 /**
  * One star, of one type for every rating: a star type made per rating (or per language, for its
@@ -104,8 +105,9 @@ export function RatingScreen({
   const custom = type === 'custom';
   const filled = (custom && ratingColor) || Colors.amber_color;
   const empty = (custom && ratingBackgroundColor) || Colors.chinese_silver;
+  // Stars that take no taps say nothing of their own, so a language switch leaves them alone.
   const taps = useMemo(
-    () => ({ rate: isDisabled ? undefined : setRating, ratingWord, ratingCount }),
+    () => (isDisabled ? NO_TAPS : { rate: setRating, ratingWord, ratingCount }),
     [isDisabled, ratingWord, ratingCount],
   );
 

@@ -1,11 +1,16 @@
 import type { ComponentPropsWithRef } from 'react';
+import { memo } from 'react';
 import { Text as PlatformText } from 'react-native';
 
 import { ALONG_THE_LAYOUT } from '../localisation/bidi';
 
 export type TextProps = ComponentPropsWithRef<typeof PlatformText>;
 
-/** The platform's text, aligned with the left-to-right layout in every language (see bidi.ts). */
-export function Text({ style, ...props }: TextProps) {
+/**
+ * The platform's text, aligned with the left-to-right layout in every language (see bidi.ts).
+ * Memoised: a screen that draws again for a language switch leaves its prices, figures and other
+ * texts that read the same alone.
+ */
+export const Text = memo(function Text({ style, ...props }: TextProps) {
   return <PlatformText {...props} style={[ALONG_THE_LAYOUT, style]} />;
-}
+});

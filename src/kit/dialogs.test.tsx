@@ -89,6 +89,31 @@ describe('ConfirmationAlert', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.getByText('Still here')).toBeTruthy();
   });
+
+  test('opens with what its caller hands it last, however often that changed while it was closed', async () => {
+    function Caller() {
+      const [message, setMessage] = useState('First');
+      const [visible, setVisible] = useState(false);
+      return (
+        <>
+          <Text onPress={() => setMessage('Second')}>rename</Text>
+          <Text onPress={() => setVisible(true)}>open</Text>
+          <SweetaelertModal
+            modalVisible={visible}
+            setModalVisible={setVisible}
+            message={message}
+            buttonText={message}
+          />
+        </>
+      );
+    }
+    await renderWithApp(<Caller />);
+    await fireEvent.press(screen.getByText('rename'));
+    expect(screen.queryByText('Second')).toBeNull();
+    await fireEvent.press(screen.getByText('open'));
+    expect(screen.getByRole('header', { name: 'Second' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Second' })).toBeTruthy();
+  });
 });
 
 describe('back action', () => {

@@ -60,22 +60,26 @@ const TabHeaderTitle = memo(function TabHeaderTitle({ title, colour }: { title: 
 const KeptMenuIcon = memo(HeaderLeftMenuIcon);
 const KeptColourButton = memo(ColorPicker);
 
-// A one-screen stack under a theme-coloured header.
+// A one-screen stack under a theme-coloured header. The navigator is kept while the colour reads
+// the same: on a language switch the header's parts and the screen redraw their own texts.
 function TabStack({ Stack, routeName, title, screen, withColourButton }: TabStackProps) {
   const headerColour = useColourAtBuild();
-  return (
-    <Stack.Navigator
-      screenOptions={({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
-        headerShown: true,
-        headerShadowVisible: false,
-        headerStyle: { backgroundColor: headerColour },
-        headerTitle: () => <TabHeaderTitle title={title} colour={headerColour} />,
-        headerLeft: () => <KeptMenuIcon navigation={navigation} />,
-        headerRight: withColourButton ? () => <KeptColourButton /> : undefined,
-      })}
-    >
-      <Stack.Screen name={routeName} component={screen} />
-    </Stack.Navigator>
+  return useMemo(
+    () => (
+      <Stack.Navigator
+        screenOptions={({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+          headerShown: true,
+          headerShadowVisible: false,
+          headerStyle: { backgroundColor: headerColour },
+          headerTitle: () => <TabHeaderTitle title={title} colour={headerColour} />,
+          headerLeft: () => <KeptMenuIcon navigation={navigation} />,
+          headerRight: withColourButton ? () => <KeptColourButton /> : undefined,
+        })}
+      >
+        <Stack.Screen name={routeName} component={screen} />
+      </Stack.Navigator>
+    ),
+    [Stack, routeName, title, screen, withColourButton, headerColour],
   );
 }
 

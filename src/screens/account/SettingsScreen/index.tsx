@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -93,48 +94,91 @@ const INFO_ROWS: readonly SettingRow[] = [
   },
 ];
 
+interface SettingRowProps {
+  row: SettingRow;
+  last: boolean;
+  styles: ReturnType<typeof SettingStyle>;
+  Colors: Palette;
+  on?: boolean;
+  setSwitches: Dispatch<SetStateAction<SwitchRecord>>;
+  // The language row's only.
+  languageName?: string;
+  onLanguagePress?: () => void;
+}
+
+// The dialog draws its own texts on a language switch; the name reported back draws only the box.
+const KeptLanguageDialog = memo(ModalLanguage);
+
+// One row: a switch flipped or the language name reported draws its own row, not the whole list.
+const SettingRowView = memo(function SettingRowView({
+  row,
+  last,
+  styles,
+  Colors,
+  on,
+  setSwitches,
+  languageName,
+  onLanguagePress,
+}: SettingRowProps) {
+  const { t } = useTranslation();
+  const title = t(row.title);
+  const flag = row.flag;
+  return (
+    <View style={[styles.row, !last && styles.rule]}>
+      <View style={[styles.iconCircle, { backgroundColor: Colors[row.circle] }]}>
+        <VectorIcon icon={row.icon} name={row.glyph} size={SF(21)} color={Colors.white_text_color} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {row.subtitle ? (
+          <Text style={styles.subtitle}>{t(row.subtitle)}</Text>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${title}: ${languageName}`}
+            onPress={onLanguagePress}
+            style={styles.languageBox}
+          >
+            <Text style={styles.languageName}>{languageName}</Text>
+            <VectorIcon icon="Feather" name="chevron-down" size={SF(20)} color={Colors.black_text_color} />
+          </Pressable>
+        )}
+      </View>
+      {flag ? (
+        <Switchs
+          value={on ?? false}
+          onValueChange={(value: boolean) => setSwitches((current) => ({ ...current, [flag]: value }))}
+          accessibilityLabel={title}
+        />
+      ) : null}
+    </View>
+  );
+});
+
 export function SettingsScreen() {
   const Colors = usePalette();
   const styles = useStyleSheet(SettingStyle);
-  const { t } = useTranslation();
   const [switches, setSwitches] = useState(START_SWITCHES);
   const [languageListShown, setLanguageListShown] = useState(false);
   const [languageName, setLanguageName] = useState('English');
 
-  const flipLanguageList = () => setLanguageListShown((shown) => !shown);
+  const flipLanguageList = useCallback(() => setLanguageListShown((shown) => !shown), []);
+  const changeLang = useCallback((label: string) => setLanguageName(label), []);
 
   const renderRow = (row: SettingRow, index: number, rows: readonly SettingRow[]) => {
-    const title = t(row.title);
-    const flag = row.flag;
+    const languageRow = row.subtitle === undefined;
     return (
-      <View key={row.title} style={[styles.row, index < rows.length - 1 && styles.rule]}>
-        <View style={[styles.iconCircle, { backgroundColor: Colors[row.circle] }]}>
-          <VectorIcon icon={row.icon} name={row.glyph} size={SF(21)} color={Colors.white_text_color} />
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
-          {row.subtitle ? (
-            <Text style={styles.subtitle}>{t(row.subtitle)}</Text>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${title}: ${languageName}`}
-              onPress={flipLanguageList}
-              style={styles.languageBox}
-            >
-              <Text style={styles.languageName}>{languageName}</Text>
-              <VectorIcon icon="Feather" name="chevron-down" size={SF(20)} color={Colors.black_text_color} />
-            </Pressable>
-          )}
-        </View>
-        {flag ? (
-          <Switchs
-            value={switches[flag]}
-            onValueChange={(value: boolean) => setSwitches((current) => ({ ...current, [flag]: value }))}
-            accessibilityLabel={title}
-          />
-        ) : null}
-      </View>
+      <SettingRowView
+        key={row.title}
+        row={row}
+        last={index === rows.length - 1}
+        styles={styles}
+        Colors={Colors}
+        on={row.flag ? switches[row.flag] : undefined}
+        setSwitches={setSwitches}
+        languageName={languageRow ? languageName : undefined}
+        onLanguagePress={languageRow ? flipLanguageList : undefined}
+      />
     );
   };
 
@@ -145,11 +189,11 @@ export function SettingsScreen() {
         <Spacing space={SH(20)} />
         <View style={styles.card}>{INFO_ROWS.map(renderRow)}</View>
       </ScrollView>
-      <ModalLanguage
+      <KeptLanguageDialog
         modalVisible={languageListShown}
         setModalVisible={flipLanguageList}
         close={flipLanguageList}
-        changeLang={(label: string) => setLanguageName(label)}
+        changeLang={changeLang}
       />
     </Container>
   );
