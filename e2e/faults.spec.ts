@@ -90,7 +90,7 @@ test.describe('resources that fail to load', () => {
   });
 
   test('a blocked slide animation: the slide without it, and the app goes on', async ({ page, problems }) => {
-    const blocked = await block(page, '**/First_Swiper-*.js');
+    const blocked = await block(page, '**/First_Swiper.*.lottiejson');
     await startApp(page);
     await expect.poll(() => blocked.length).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Skip' }).click();

@@ -57,7 +57,7 @@ test('after one visit that stops at the slides, the app starts and walks its roa
   // The splash fetches the catalogues and animations into the page while it plays; offline, every
   // answer below must come from the worker, not from the page's own cache.
   const arabicCatalogue = /\/ara-[0-9a-f]{32}\.js$/;
-  const otpAnimation = /\/OTP_Animation-[0-9a-f]{32}\.js$/;
+  const otpAnimation = /\/OTP_Animation\.[0-9a-f]{32}\.lottiejson$/;
   // Manifest, icons and worker as Chromium wants them for installing the app (a test browser's
   // profile is off the record, which Chromium names as well).
   const cdp = await context.newCDPSession(first.page);

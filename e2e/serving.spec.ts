@@ -47,6 +47,8 @@ test('types and caching: hashed files for a year, the page, worker and manifest 
   request,
 }) => {
   const font = readdirSync(join(DIST, 'assets/node_modules/@expo-google-fonts/poppins/400Regular'))[0];
+  const animations = 'assets/node_modules/lumivend-web-lottie';
+  const animation = readdirSync(join(DIST, animations)).find((name) => name.startsWith('OTP_Animation.'));
   const cases: [string, string, string][] = [
     ['/', 'text/html;charset=utf-8', 'no-cache'],
     ['/index.html', 'text/html;charset=utf-8', 'no-cache'],
@@ -55,6 +57,7 @@ test('types and caching: hashed files for a year, the page, worker and manifest 
     ['/robots.txt', 'text/plain; charset=utf-8', 'no-cache'],
     ['/icons/icon-192.png', 'image/png', 'no-cache'],
     [`/assets/node_modules/@expo-google-fonts/poppins/400Regular/${font}`, 'font/ttf', IMMUTABLE],
+    [`/${animations}/${animation}`, 'application/json', IMMUTABLE],
   ];
   for (const [path, type, caching] of cases) {
     const response = await request.get(path);

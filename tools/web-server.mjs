@@ -35,6 +35,8 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
+  // The animation documents (tools/metro/leanModules.cjs).
+  '.lottiejson': 'application/json',
 };
 
 export const cacheControlFor = (pathname) => (HASHED.test(pathname) ? IMMUTABLE : REVALIDATE);

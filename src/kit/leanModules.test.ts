@@ -3,6 +3,15 @@ import { dirname, join } from 'node:path';
 
 import countryListLanguages from './countryListLanguages.json';
 
+type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'assetFiles'; filePaths: string[] };
+type ResolveContext = { originModulePath: string };
+interface MetroConfig {
+  resolver: {
+    assetExts: string[];
+    resolveRequest?: (context: ResolveContext, name: string, platform: string) => Resolution;
+  };
+}
+
 interface Country {
   name: Record<string, string>;
   dial_code: string;
@@ -16,6 +25,7 @@ const lean = require('../../tools/metro/leanModules.cjs') as {
   listLanguages: (root: string) => string[];
   LEAN_ENTRIES: Record<string, string>;
   WEB_LIBRARY_ENTRIES: Record<string, string>;
+  withLeanModules: (config: MetroConfig, root: string) => MetroConfig;
 };
 const { debounce } = require('../../tools/metro/lodashDebounce.js') as { debounce: unknown };
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -144,5 +154,35 @@ describe('the bundles’ lean copies of library parts', () => {
   test('the drop-down’s debounce is lodash’s own', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     expect(debounce).toBe(require('lodash/debounce'));
+  });
+
+  test.each([
+    ['web', 'lottieFiles.web.ts', 'OTP_Animation', 'a hashed file of the export'],
+    ['web', 'lottieFiles.web.ts', 'Languageanimation', 'a hashed file of the export'],
+    ['web', 'Images.ts', 'Splash_Swiper', 'in the entry'],
+    ['ios', 'lottieFiles.ts', 'OTP_Animation', 'in the bundle'],
+    ['android', 'lottieFiles.ts', 'Rounded_Border', 'in the bundle'],
+  ])('on %s, %s gets %s %s', (platform, importer, name, where) => {
+    const media = join(ROOT, 'src/media');
+    const config = lean.withLeanModules({ resolver: { assetExts: ['png'] } }, ROOT);
+    const context = {
+      originModulePath: join(media, importer),
+      resolveRequest: (from: ResolveContext, request: string) => ({
+        type: 'sourceFile' as const,
+        filePath: join(dirname(from.originModulePath), request),
+      }),
+    };
+    const source = join(media, 'lottie', `${name}.json`);
+    const resolved = config.resolver.resolveRequest!(context, `./lottie/${name}.json`, platform);
+    if (where !== 'a hashed file of the export') {
+      expect(resolved).toEqual({ type: 'sourceFile', filePath: source });
+      return;
+    }
+    // An asset of its own extension, with the document's bytes as they are now.
+    expect(resolved.type).toBe('assetFiles');
+    const [copy] = resolved.type === 'assetFiles' ? resolved.filePaths : [];
+    expect(config.resolver.assetExts).toContain(copy!.split('.').pop());
+    expect(copy).not.toMatch(/\.json$/);
+    expect(readFileSync(copy!)).toEqual(readFileSync(source));
   });
 });

@@ -34,11 +34,14 @@ describe('outside addresses', () => {
     open.mockRestore();
   });
 
-  test('no source file opens an address, fetches or opens a socket but the one link helper', () => {
+  test('no source file opens an address, fetches or opens a socket but the link helper and the animations', () => {
     const outbound = /\b(?:openURL|fetch|XMLHttpRequest|WebSocket|EventSource|sendBeacon|window\.open)\s*\(/;
+    // The web's animation documents are fetched from the app's own origin only (ownOriginJson.test.ts).
+    const allowed = [join('config', 'links.ts'), join('media', 'ownOriginJson.ts')];
     const offenders = textFiles(join(REPO, 'src'))
       .filter(
-        (file) => /\.(ts|tsx)$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.endsWith(join('config', 'links.ts')),
+        (file) =>
+          /\.(ts|tsx)$/.test(file) && !/\.test\.tsx?$/.test(file) && !allowed.some((name) => file.endsWith(name)),
       )
       .filter((file) => outbound.test(readFileSync(file, 'utf8')));
     expect(offenders).toEqual([]);

@@ -13,9 +13,14 @@
 // - on the web, reanimated's start-up check that the installed worklets suit it (semver, both
 //   packages' version tables) gets its answer, worked out here from the same installed packages;
 // - the calling-code picker's country list carries names in some twenty languages: it gets a copy
-//   with the names of the languages its list shows (src/kit/countryListLanguages.json).
-const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
-const { dirname, join, sep } = require('node:path');
+//   with the names of the languages its list shows (src/kit/countryListLanguages.json);
+// - on the web, the animation documents that src/media/lottieFiles.web.ts loads are files of the
+//   export rather than modules: a copy of each with an asset extension, so that `expo export` writes
+//   it hashed under /assets and the import gives its address, which the page fetches and parses as
+//   JSON (far cheaper than running it as a script). The copies are written at every start of Metro
+//   from the documents themselves.
+const { mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { basename, dirname, join, sep } = require('node:path');
 const vm = require('node:vm');
 
 const DROPDOWN = `${sep}node_modules${sep}react-native-element-dropdown${sep}`;
@@ -34,6 +39,12 @@ const WEB_LIBRARY_ENTRIES = {
 const WEB_CJS = 'react-native-web/dist/cjs/';
 const WORKLETS_CHECK = join('react-native-reanimated', 'scripts', 'validate-worklets-version.js');
 const COUNTRY_LIST = join('react-native-country-codes-picker', 'constants', 'countryCodes.ts');
+const LOTTIE_DIR = join('src', 'media', 'lottie');
+const WEB_LOTTIE_LOADER = join('src', 'media', 'lottieFiles.web.ts');
+// Not JSON: Metro turns every .json file into a module whatever the asset extensions say.
+const WEB_LOTTIE_EXT = 'lottiejson';
+// Outside node_modules/.cache: the address follows the folder, and a dot folder is not served.
+const WEB_LOTTIE_COPIES = join('node_modules', 'lumivend-web-lottie');
 
 /** The package's country list as data: its source is TypeScript holding one array literal. */
 function readCountryCodes(file) {
@@ -80,6 +91,27 @@ function writeLeanCountryCodes(projectRoot, source) {
   return writeGenerated(projectRoot, 'countryCodes.js', text);
 }
 
+/** Copies every animation document under WEB_LOTTIE_COPIES; returns the copy of each by source file. */
+function writeWebLottieCopies(projectRoot) {
+  const dir = join(projectRoot, LOTTIE_DIR);
+  const target = join(projectRoot, WEB_LOTTIE_COPIES);
+  mkdirSync(target, { recursive: true });
+  const copies = new Map();
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.json'))) {
+    const copy = join(target, `${basename(name, '.json')}.${WEB_LOTTIE_EXT}`);
+    const text = readFileSync(join(dir, name), 'utf8');
+    let current;
+    try {
+      current = readFileSync(copy, 'utf8');
+    } catch {
+      current = undefined;
+    }
+    if (current !== text) writeFileSync(copy, text);
+    copies.set(join(dir, name), copy);
+  }
+  return copies;
+}
+
 /** The installed packages' answer to reanimated's worklets check, as the check itself gives it. */
 function workletsCheckResult(projectRoot) {
   const paths = [projectRoot];
@@ -109,6 +141,9 @@ function withLeanModules(config, projectRoot) {
     require.resolve('react-native-country-codes-picker/constants/countryCodes.ts', { paths: [projectRoot] }),
   );
   const workletsCheck = writeWorkletsCheck(projectRoot);
+  const webLottie = writeWebLottieCopies(projectRoot);
+  const lottieLoader = join(projectRoot, WEB_LOTTIE_LOADER);
+  config.resolver.assetExts = [...config.resolver.assetExts, WEB_LOTTIE_EXT];
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolve = upstream ?? context.resolveRequest;
@@ -128,6 +163,9 @@ function withLeanModules(config, projectRoot) {
     if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(COUNTRY_LIST)) {
       return { type: 'sourceFile', filePath: leanCountries };
     }
+    if (platform === 'web' && context.originModulePath === lottieLoader && webLottie.has(resolved.filePath)) {
+      return { type: 'assetFiles', filePaths: [webLottie.get(resolved.filePath)] };
+    }
     if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(WORKLETS_CHECK)) {
       return { type: 'sourceFile', filePath: workletsCheck };
     }
@@ -142,6 +180,7 @@ module.exports = {
   readCountryCodes,
   listLanguages,
   workletsCheckResult,
+  writeWebLottieCopies,
   LEAN_ENTRIES,
   WEB_LIBRARY_ENTRIES,
 };

@@ -13,6 +13,8 @@ const COMPRESSIBLE = new Set([
   '.js',
   '.html',
   '.json',
+  // The animation documents (tools/metro/leanModules.cjs).
+  '.lottiejson',
   '.css',
   '.svg',
   '.txt',
