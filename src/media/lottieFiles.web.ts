@@ -1,4 +1,4 @@
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { LottieFilesModule } from './lottieFiles.types';
 import { fetchOwnJson } from './ownOriginJson';
 
