@@ -131,7 +131,7 @@ for (const place of ['Home', 'Office']) {
   }) => {
     await toMap(page);
     await page.getByRole('button', { name: 'Edit location' }).click();
-    await control(page, new RegExp(`^${place},`)).click();
+    await control(page, new RegExp(`^${place} `)).click();
     await expectHomeTab(page);
 
     await chooseFromMenu(page, 'Map');
