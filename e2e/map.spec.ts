@@ -99,7 +99,7 @@ test.describe('without location access', () => {
     await expect(page.getByTestId('edit-location-screen')).toBeVisible();
     await page.getByPlaceholder('Search Location').fill('Bandra');
     await page.getByPlaceholder('Search Location').blur();
-    await page.getByRole('button', { name: /^Current Location,/ }).click();
+    await page.getByRole('button', { name: /^Current Location / }).click();
     await expect(page.getByTestId('map-screen')).toBeVisible();
     await expect(page.getByTestId('edit-location-screen')).toBeHidden();
     await page.getByRole('button', { name: 'Confirm Location' }).click();
@@ -131,7 +131,7 @@ for (const place of ['Home', 'Office']) {
   }) => {
     await toMap(page);
     await page.getByRole('button', { name: 'Edit location' }).click();
-    await control(page, new RegExp(`^${place},`)).click();
+    await control(page, new RegExp(`^${place} `)).click();
     await expectHomeTab(page);
 
     await chooseFromMenu(page, 'Map');

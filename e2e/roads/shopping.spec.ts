@@ -51,7 +51,7 @@ test('a category and the search lead to the product list, whose cards open the d
   await control(page, 'Trending').click();
   await expect(page.getByRole('heading', { name: 'Product List', exact: true })).toBeVisible();
   await page.goBack();
-  await control(page, 'The Frame Room, Sunglasses').click();
+  await control(page, 'The Frame Room Sunglasses').click();
   await expect(page.getByRole('heading', { name: 'Product List', exact: true })).toBeVisible();
   await control(page, 'Prescription').click();
   await expect(page.getByRole('radio', { name: 'M', checked: true })).toBeVisible();

@@ -29,7 +29,7 @@ describe('CheckBox', () => {
       />,
     );
     expect(screen.getByRole('checkbox', { name: 'Terms', checked })).toBeTruthy();
-    expect(screen.getByText(glyphOf(glyph))).toBeTruthy();
+    expect(screen.getByText(glyphOf(glyph), { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('a press reports to the caller, who owns the value', async () => {

@@ -81,10 +81,10 @@ const styles = StyleSheet.create({
 
 function CountryRow({ item, name, onPress }: CountryRowProps) {
   const Colors = usePalette();
+  // Named by its texts as they stand, code then country: what a voice user reads is what it answers to.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${item.dial_code}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

@@ -94,10 +94,14 @@ describe('VectorIcon glyphs', () => {
     expect(resolveGlyph('AntDesign', 'heart')).not.toEqual(resolveGlyph('AntDesign', 'hearto'));
   });
 
-  test('an old AntDesign name draws the glyph the font now holds', async () => {
+  // Drawn, but hidden from assistive tech: a private-use character would join the name of its button.
+  test('an old AntDesign name draws the glyph the font now holds, hidden from assistive tech', async () => {
     await render(<VectorIcon icon="AntDesign" name="shoppingcart" size={20} color="red" />);
-    const cart = (ICON_FONTS.AntDesign as unknown as GlyphFont).getRawGlyphMap()['shopping-cart']!;
-    expect(screen.getByText(String.fromCodePoint(cart))).toBeTruthy();
+    const cart = String.fromCodePoint(
+      (ICON_FONTS.AntDesign as unknown as GlyphFont).getRawGlyphMap()['shopping-cart']!,
+    );
+    expect(screen.getByText(cart, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(cart)).toBeNull();
   });
 });
 

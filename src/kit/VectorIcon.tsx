@@ -95,9 +95,19 @@ export interface VectorIconProps {
   style?: StyleProp<TextStyle>;
 }
 
-type AnyIcon = ComponentType<{ name: string; color?: string; size?: number; style?: StyleProp<TextStyle> }> & {
+type AnyIcon = ComponentType<
+  { name: string; color?: string; size?: number; style?: StyleProp<TextStyle> } & typeof HIDDEN
+> & {
   font: IconFace;
 };
+
+// A glyph is a private-use character: read out, it is noise, and it would join the name of the
+// control around it. The control's own label or text names it.
+const HIDDEN = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 // Each family's face and its name, read once: icons draw again on every theme colour change.
 const FACE_FAMILY = Object.fromEntries(
@@ -117,6 +127,6 @@ export const VectorIcon = memo(function VectorIcon({ icon = '', name, color, siz
   const ready = useIconFaceReady(glyph ? FACE_FAMILY[glyph.font] : undefined);
   if (!glyph || !Icon) return null;
   // Until the face is there, an empty text of the icon's size holds its place, as the icon does itself.
-  if (!ready) return <Text selectable={false} style={[{ fontSize: size, color }, style]} />;
-  return <Icon name={glyph.glyph} color={color} size={size} style={style} />;
+  if (!ready) return <Text selectable={false} {...HIDDEN} style={[{ fontSize: size, color }, style]} />;
+  return <Icon name={glyph.glyph} color={color} size={size} style={style} {...HIDDEN} />;
 });

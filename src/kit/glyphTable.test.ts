@@ -73,6 +73,6 @@ describe('every glyph the code can draw', () => {
     const code = (GLYPH_MAPS[glyph.font] as Record<string, number>)[glyph.glyph];
     expect(code).toBeDefined();
     await render(createElement(VectorIcon, { icon, name, size: 20 }));
-    expect(screen.getByText(String.fromCodePoint(code!))).toBeTruthy();
+    expect(screen.getByText(String.fromCodePoint(code!), { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -171,7 +171,7 @@ describe('Countrycode', () => {
 
     await fireEvent.press(screen.getByTestId('country-code'));
     await fireEvent.changeText(list()!, 'Germany');
-    await fireEvent.press(screen.getByRole('button', { name: 'Germany +49' }));
+    await fireEvent.press(screen.getByRole('button', { name: '+49 Germany' }));
     expect(list()).toBeNull();
     expect(screen.getByRole('button', { name: 'Country calling code +49' })).toBeTruthy();
   });

@@ -21,22 +21,24 @@ export function FAQData({ item }: { item: FAQRecord }) {
   const { open, toggleHandler } = useKeptOpenId(item.id);
 
   const question = t(item.smalltext);
+  // The question alone is the button; the answer lies below it in the same box, so the button's
+  // name is all that it shows.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={question}
-      aria-expanded={open}
-      onPress={() => toggleHandler(item.id)}
-      style={styles.box}
-    >
-      <View style={styles.titleRow}>
+    <View style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={question}
+        aria-expanded={open}
+        onPress={() => toggleHandler(item.id)}
+        style={[styles.titleRow, open && styles.titleRowOpen]}
+      >
         <Text style={styles.question}>{question}</Text>
         <View testID={`faq-arrow-${item.id}`}>
           <VectorIcon icon="AntDesign" name={open ? 'up' : 'down'} size={21} color={Colors.theme_background} />
         </View>
-      </View>
+      </Pressable>
       {open ? <Text style={styles.answer}>{t(item.paymentparegraph)}</Text> : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -45,13 +47,19 @@ const FAQDataStyle = (Colors: Palette) =>
     box: {
       backgroundColor: Colors.white_text_color,
       borderRadius: SH(10),
-      paddingHorizontal: SW(15),
-      paddingVertical: SH(14),
       marginBottom: SH(12),
       borderWidth: 1,
       borderColor: Colors.light_gray_text_color,
     },
-    titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    // The box's padding lies on the question, so a press anywhere around it still toggles.
+    titleRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: SW(15),
+      paddingVertical: SH(14),
+    },
+    titleRowOpen: { paddingBottom: 0 },
     question: {
       flex: 1,
       marginRight: SW(10),
@@ -62,6 +70,8 @@ const FAQDataStyle = (Colors: Palette) =>
     },
     answer: {
       marginTop: SH(10),
+      marginHorizontal: SW(15),
+      marginBottom: SH(14),
       color: Colors.gray_text_color,
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(14),

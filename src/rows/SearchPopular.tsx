@@ -35,13 +35,9 @@ export function SearchPopularFlattFun({ item, onPress }: { item: SearchPopularIt
   const { t } = useTranslation();
   const product = t(item.product);
   const kind = t(item.text);
+  // Named by its two texts as shown, so the name holds what a voice user reads.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${product}, ${kind}`}
-      onPress={() => onPress?.()}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress?.()} style={styles.row}>
       <Image source={item.image} style={styles.picture} accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
         <Text style={styles.product}>{product}</Text>

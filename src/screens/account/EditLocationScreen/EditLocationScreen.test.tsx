@@ -11,7 +11,7 @@ describe('EditLocationScreen', () => {
     ['Office', RouteName.HOME_SCREEN],
   ])('the %s row opens %s', async (place, target) => {
     await renderScreen(EditLocationScreen, { neighbours: [RouteName.MAP_SCREEN, RouteName.HOME_SCREEN] });
-    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${place},`) }));
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`${place} `) }));
     expect(screen.getByTestId(`route-${target}`)).toBeTruthy();
   });
 });

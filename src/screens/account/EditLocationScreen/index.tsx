@@ -55,11 +55,11 @@ export function EditLocationScreen() {
         <Search placeholder={t('Category_Listing_40')} />
       </View>
       <Spacing space={SH(12)} />
+      {/* Each row is named by its texts as shown, place then address. */}
       {PLACES.map((place) => (
         <Pressable
           key={place.title}
           accessibilityRole="button"
-          accessibilityLabel={`${t(place.title)}, ${t(place.address)}`}
           onPress={() =>
             place.route === RouteName.HOME_SCREEN ? returnOrReplace(place.route, LOCATION_STEPS) : navigate(place.route)
           }
