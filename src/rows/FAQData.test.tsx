@@ -6,7 +6,7 @@ import { FAQData } from './FAQData';
 
 const ENTRY = { id: 3, smalltext: 'FAQ_paregraph_Six', paymentparegraph: 'FAQ_paregraph_Five' };
 
-test('the arrow and the question both toggle the answer, once per press', async () => {
+test('the arrow, the question and the open answer each toggle it, once per press', async () => {
   await renderWithApp(<FAQData item={ENTRY} />);
   const answer = () => screen.queryByText(i18n.t('FAQ_paregraph_Five'));
   const row = () => screen.getByRole('button');
@@ -18,6 +18,11 @@ test('the arrow and the question both toggle the answer, once per press', async 
   expect(row()).toBeExpanded();
 
   await fireEvent.press(screen.getByText('What payment methods do you accept?'));
+  expect(answer()).toBeNull();
+  expect(row()).toBeCollapsed();
+
+  await fireEvent.press(screen.getByTestId('faq-arrow-3'));
+  await fireEvent.press(screen.getByText(i18n.t('FAQ_paregraph_Five')));
   expect(answer()).toBeNull();
   expect(row()).toBeCollapsed();
 });

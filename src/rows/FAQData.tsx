@@ -37,7 +37,12 @@ export function FAQData({ item }: { item: FAQRecord }) {
           <VectorIcon icon="AntDesign" name={open ? 'up' : 'down'} size={21} color={Colors.theme_background} />
         </View>
       </Pressable>
-      {open ? <Text style={styles.answer}>{t(item.paymentparegraph)}</Text> : null}
+      {open ? (
+        // A press on the answer closes it too; only the question is a control to assistive tech.
+        <Pressable accessible={false} onPress={() => toggleHandler(item.id)} testID={`faq-answer-${item.id}`}>
+          <Text style={styles.answer}>{t(item.paymentparegraph)}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
