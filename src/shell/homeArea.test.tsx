@@ -310,6 +310,59 @@ describe('lifetimes', () => {
   });
 });
 
+describe('screens built ahead', () => {
+  // The home tab builds them one at a time once the page is idle.
+  const buildAhead = () => act(() => jest.advanceTimersByTime(2000));
+  type Preloaded = { name: string; key: string };
+  const builtAhead = () =>
+    ((rootState() as { preloadedRoutes?: Preloaded[] }).preloadedRoutes ?? []).map((route) => route.name);
+  const detailsKey = () =>
+    (rootState() as { preloadedRoutes?: Preloaded[] }).preloadedRoutes?.find(
+      (route) => route.name === RouteName.DETAILS_SCREEN,
+    )?.key;
+  const where = () => [backDepth(rootState()), placeOf(rootState()).path, focusedPath()];
+
+  test('wait hidden; the history does not see them, and each opens fresh where it always did', async () => {
+    await openHomeArea();
+    const before = where();
+    await buildAhead();
+    expect(where()).toEqual(before);
+    expect(builtAhead()).toEqual([RouteName.DETAILS_SCREEN]);
+    for (const name of ['CheckOutScreen', RouteName.CART_SCREEN, RouteName.DETAILS_SCREEN]) {
+      const built = screen.queryAllByTestId(`screen-${name}`, HIDDEN_TOO).length;
+      expect([name, built, screen.queryByTestId(`screen-${name}`)]).toEqual([name, 1, null]);
+    }
+
+    const built = detailsKey();
+    await act(() => navigationRef.navigate(RouteName.DETAILS_SCREEN));
+    expect(rootState().routes.at(-1)?.key).toBe(built);
+    expect([backDepth(rootState()), placeOf(rootState()).path]).toEqual([2, '/product']);
+    expect(screen.getByText('DetailsScreen 0')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('bump DetailsScreen'));
+    // Left, it is dropped as always; the next one is built anew, fresh.
+    await act(() => navigationRef.goBack());
+    expect(where()).toEqual(before);
+    await buildAhead();
+    expect(detailsKey()).not.toBe(built);
+    await act(() => navigationRef.navigate(RouteName.DETAILS_SCREEN));
+    expect(screen.getByText('DetailsScreen 0')).toBeTruthy();
+  });
+
+  test('a home area built again or left takes its details screen with it', async () => {
+    await openHomeArea();
+    await buildAhead();
+    const built = detailsKey();
+    await fireEvent.press(screen.getByLabelText('Choose theme colour'));
+    await fireEvent.press(screen.getByTestId('colour-ok'));
+    expect(detailsKey()).toBeUndefined();
+    await buildAhead();
+    expect(detailsKey()).not.toBe(built);
+    await act(() => navigationRef.goBack());
+    expect(rootRoutes()).toEqual([RouteName.LOGIN_SCREEN]);
+    expect(builtAhead()).toEqual([]);
+  });
+});
+
 describe('what the browser history is kept from', () => {
   // Back as the browser's back button carries it out: an open drawer closes first, else the
   // navigators go back.
