@@ -334,7 +334,9 @@ describe('screens built ahead', () => {
     }
 
     const built = detailsKey();
-    await act(() => navigationRef.navigate(RouteName.DETAILS_SCREEN));
+    // A trending card of the home tab.
+    const openDetails = () => fireEvent.press(screen.getAllByRole('button', { name: 'Reading' })[0]!);
+    await openDetails();
     expect(rootState().routes.at(-1)?.key).toBe(built);
     expect([backDepth(rootState()), placeOf(rootState()).path]).toEqual([2, '/product']);
     expect(screen.getByText('DetailsScreen 0')).toBeTruthy();
@@ -344,7 +346,7 @@ describe('screens built ahead', () => {
     expect(where()).toEqual(before);
     await buildAhead();
     expect(detailsKey()).not.toBe(built);
-    await act(() => navigationRef.navigate(RouteName.DETAILS_SCREEN));
+    await openDetails();
     expect(screen.getByText('DetailsScreen 0')).toBeTruthy();
   });
 

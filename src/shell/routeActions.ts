@@ -80,7 +80,13 @@ function resolveNavigator(navigation: AnyNavigation, route: AppRoute): Handler |
 export function navigateTo(navigation: AnyNavigation, route: AppRoute): void {
   const handler = resolveNavigator(navigation, route);
   if (!handler) return;
-  navigation.dispatch({ ...CommonActions.navigate(route, undefined, { pop: true }), target: handler.state.key });
+  // `pop` only where an entry holds the route: a stack asked to pop to a screen it built ahead, and
+  // holds no entry of, stays where it is; without it, it pushes that screen.
+  const holds = handler.state.routes.some((entry) => entry.name === route);
+  navigation.dispatch({
+    ...CommonActions.navigate(route, undefined, holds ? { pop: true } : undefined),
+    target: handler.state.key,
+  });
 }
 
 // The handling stack swaps its current entry (the one leading to the caller) for the route.
