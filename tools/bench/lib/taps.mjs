@@ -20,10 +20,10 @@ export const MOVES = [
 // Both drawer menus of the app stay in the page while closed; a screen's own controls are outside.
 const OUTSIDE_MENUS = ':not([data-testid="side-drawer-menu"] *):not([data-testid="inner-drawer-menu"] *)';
 
-// In the page: a mark is shown once it is laid out and visible (screens built before stay in the
-// page, hidden or behind the focused one; a mark of the screen led to exists only there). Marks are
-// found by attribute, which the browser looks up itself: a walk over the page's nodes in every
-// frame would cost the bigger page more than the move.
+// In the page: a mark is shown once it is laid out, visible and on top (screens built before or
+// ahead stay in the page, hidden or behind the focused one). Marks are found by attribute, which
+// the browser looks up itself: a walk over the page's nodes in every frame would cost the bigger
+// page more than the move.
 function installWatch(mark) {
   const selector = mark.testId ? `[data-testid="${mark.testId}"]` : `[aria-label="${mark.label}"]`;
   const find = () => document.querySelectorAll(selector);
@@ -32,7 +32,12 @@ function installWatch(mark) {
       if (element.getClientRects().length === 0) return false;
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
       const box = element.getBoundingClientRect();
-      return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+      if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) return false;
+      // Not covered: a tab built ahead waits laid out behind the one in front.
+      const x = Math.min(Math.max((box.left + box.right) / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max((box.top + box.bottom) / 2, 0), innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (element.contains(hit) || hit.contains(element));
     });
   if (shown()) return false;
   window.__tapResult = new Promise((resolve) => {
