@@ -9,15 +9,6 @@ const SCREEN_FOLDER = '^src/screens/[^/]+/(?!shared/)[^/]+/';
 const LANGUAGE_SCREEN = '^src/localisation/TranslationScreen/';
 const NAVIGATORS = '^src/shell/(RootNavigator|SideNavigator|TabNavigator|lazyRoutes|drawerScreens|routeChunk)';
 
-// What controls and rows may take from the shell: route values, the route helpers and the dialogs'
-// hook into the browser's back button. Nothing that knows a screen; the palette comes from theme/.
-const SHELL_FOR_KIT = [
-  '^src/shell/RouteName\\.ts$',
-  '^src/shell/routeActions\\.ts$',
-  '^src/shell/useRouteActions\\.ts$',
-  '^src/shell/browserBack(\\.web|\\.types)?\\.ts$',
-];
-
 module.exports = {
   forbidden: [
     {
@@ -36,18 +27,25 @@ module.exports = {
       to: { path: ['^src/screens/', LANGUAGE_SCREEN, NAVIGATORS] },
     },
     {
-      name: 'kit-and-rows-take-little-from-the-shell',
-      comment: 'From shell/ only route values and helpers and the back-button hook.',
+      name: 'kit-and-rows-take-nothing-from-the-shell',
+      comment: 'Route values, route helpers and the back-button hook come from navigation/, colours from theme/.',
       severity: 'error',
       from: { path: '^src/(kit|rows)/', pathNot: '^src/kit/index\\.ts$' },
-      to: { path: '^src/shell/', pathNot: SHELL_FOR_KIT },
+      to: { path: '^src/shell/' },
     },
     {
       name: 'kit-name-space-re-exports-the-menu',
       comment: "The kit's joined name space also carries the drawer menu, and nothing else of the shell.",
       severity: 'error',
       from: { path: '^src/kit/index\\.ts$' },
-      to: { path: '^src/shell/', pathNot: [...SHELL_FOR_KIT, '^src/shell/CustomSidebarMenu\\.tsx$'] },
+      to: { path: '^src/shell/', pathNot: '^src/shell/CustomSidebarMenu\\.tsx$' },
+    },
+    {
+      name: 'navigation-knows-no-view',
+      comment: 'The route table, the route helpers and the browser history sit below every view.',
+      severity: 'error',
+      from: { path: '^src/navigation/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/(kit|rows|shell|screens)/' },
     },
     {
       name: 'screens-know-no-other-screen',
@@ -76,7 +74,7 @@ module.exports = {
       comment: 'The store and the palette are read by views; they import none.',
       severity: 'error',
       from: { path: '^src/(store|theme)/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^src/(kit|rows|shell|screens|localisation)/' },
+      to: { path: '^src/(kit|rows|shell|screens|localisation|navigation)/' },
     },
   ],
   options: {

@@ -2,9 +2,9 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { changeLanguage } from '../localisation/i18n';
-import { RouteName } from '../shell/RouteName';
-import { renderScreen, renderWithApp } from '../test/render';
+import { changeLanguage } from '@/localisation/i18n';
+import { RouteName } from '@/navigation/RouteName';
+import { renderScreen, renderWithApp } from '@/test/render';
 import { AppHeader } from './AppHeader';
 import { CallIIcon } from './CallIIcon';
 import { HeaderLeftMenuIcon } from './HeaderLeftMenuIcon';

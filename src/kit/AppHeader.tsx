@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useA11yLabel } from '../localisation/a11yLabels';
-import type { Palette } from '../theme';
-import { Fonts, SF, SH, Style, SW, usePalette, useStyleSheet } from '../theme';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, Style, SW, usePalette, useStyleSheet } from '@/theme';
 import { RowComponent } from './RowComponent';
 import { Text } from './Text';
 import { VectorIcon } from './VectorIcon';

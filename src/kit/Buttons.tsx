@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Fonts, SF, SH, Style, SW, usePalette } from '../theme';
+import { Fonts, SF, SH, Style, SW, usePalette } from '@/theme';
 import { Text } from './Text';
 
 export interface ButtonProps {

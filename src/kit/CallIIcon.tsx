@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useA11yLabel } from '../localisation/a11yLabels';
-import { RouteName } from '../shell/RouteName';
-import { useRouteActions } from '../shell/useRouteActions';
-import type { Palette } from '../theme';
-import { SF, SH, Style, SW, usePalette, useStyleSheet } from '../theme';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import type { Palette } from '@/theme';
+import { SF, SH, Style, SW, usePalette, useStyleSheet } from '@/theme';
 import { VectorIcon } from './VectorIcon';
 
 // A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.

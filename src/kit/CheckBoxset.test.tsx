@@ -1,8 +1,8 @@
-import '../localisation/i18n';
+import '@/localisation/i18n';
 
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '@/theme';
 import { CheckBoxset } from './CheckBoxset';
 import { ICON_FONTS } from './VectorIcon';
 

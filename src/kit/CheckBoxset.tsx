@@ -1,7 +1,7 @@
 import type { AccessibilityRole, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SF, Style, SW, usePalette } from '../theme';
+import { SF, Style, SW, usePalette } from '@/theme';
 import { Text } from './Text';
 import type { IconFont } from './VectorIcon';
 import { isIconFont, VectorIcon } from './VectorIcon';

@@ -7,12 +7,12 @@ import { Image, Pressable, View } from 'react-native';
 import type { ColorFormatsObject } from 'reanimated-color-picker';
 import WheelPicker, { Panel3 } from 'reanimated-color-picker';
 
-import { useA11yLabel } from '../localisation/a11yLabels';
-import { Images } from '../media/Images';
-import { replaceWith } from '../shell/routeActions';
-import { RouteName } from '../shell/RouteName';
-import { color_picker_set_action, hasColour, selectColorrdata, useAppDispatch, useAppSelector } from '../store';
-import { Style, usePalette, useStyleSheet } from '../theme';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import { Images } from '@/media/Images';
+import { replaceWith } from '@/navigation/routeActions';
+import { RouteName } from '@/navigation/RouteName';
+import { color_picker_set_action, hasColour, selectColorrdata, useAppDispatch, useAppSelector } from '@/store';
+import { Style, usePalette, useStyleSheet } from '@/theme';
 import { Buttons } from './Buttons';
 import { ColorpickerStyle } from './ColorpickerStyle';
 import { DialogWindow } from './DialogWindow';

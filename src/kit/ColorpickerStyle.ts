@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../theme';
-import { Fonts, SF, SH, SW } from '../theme';
-import { fade } from '../theme/Style';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW } from '@/theme';
+import { fade } from '@/theme/Style';
 
 // The colour dialog's look. The Ok button's fill is not here: it follows the wheel at once.
 export const ColorpickerStyle = (Colors: Palette) =>

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { processColor, StyleSheet, Text } from 'react-native';
 
-import { renderWithApp } from '../test/render';
+import { renderWithApp } from '@/test/render';
 import { ContainerComponent } from './ContainerComponent';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as object) ?? {};

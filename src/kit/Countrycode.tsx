@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useA11yLabel } from '../localisation/a11yLabels';
-import { Fonts, SF, SH, Style, SW, usePalette } from '../theme';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import { Fonts, SF, SH, Style, SW, usePalette } from '@/theme';
 import countryListLanguages from './countryListLanguages.json';
 import { Text } from './Text';
 import { VectorIcon } from './VectorIcon';

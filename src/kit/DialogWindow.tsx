@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ModalProps } from 'react-native';
 import { Modal } from 'react-native';
 
-import { useBackLayer } from '../shell/browserBack';
+import { useBackLayer } from '@/navigation/browserBack';
 
 // A closed dialog draws nothing, so a screen drawing again (a language switch) leaves it alone; it
 // takes the props of the moment it opens.

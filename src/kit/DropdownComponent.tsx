@@ -2,7 +2,7 @@ import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-nati
 import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { Fonts, SF, SH, SW, usePalette } from '../theme';
+import { Fonts, SF, SH, SW, usePalette } from '@/theme';
 import { VectorIcon } from './VectorIcon';
 
 export interface DropDownProps<T extends object> {

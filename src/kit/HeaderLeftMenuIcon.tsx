@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
-import { useA11yLabel } from '../localisation/a11yLabels';
-import type { AnyNavigation } from '../shell/routeActions';
-import { toggleDrawer } from '../shell/routeActions';
-import { SF, Style, SW, usePalette } from '../theme';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import type { AnyNavigation } from '@/navigation/routeActions';
+import { toggleDrawer } from '@/navigation/routeActions';
+import { SF, Style, SW, usePalette } from '@/theme';
 import { VectorIcon } from './VectorIcon';
 
 // Opens the nearest drawer above the header's screen, or closes it when open.

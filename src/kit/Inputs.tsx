@@ -12,7 +12,7 @@ import type {
 } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Fonts, SF, SH, SW, usePalette } from '../theme';
+import { Fonts, SF, SH, SW, usePalette } from '@/theme';
 import { noop } from './noop';
 import { Text } from './Text';
 import { fieldColours } from './webField';

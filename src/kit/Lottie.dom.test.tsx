@@ -2,10 +2,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act } from 'react';
 
-import { firstAnimationFrame } from '../media/firstAnimationFrame';
-import { Images } from '../media/Images';
-import { lazyLottie } from '../media/lottieSource';
-import { tiny } from '../test/tinyLottie';
+import { firstAnimationFrame } from '@/media/firstAnimationFrame';
+import { Images } from '@/media/Images';
+import { lazyLottie } from '@/media/lottieSource';
+import { tiny } from '@/test/tinyLottie';
 import { Lottie } from './Lottie.web';
 
 // react-dom ships no types here; this is the little of its client API the test needs.
@@ -22,10 +22,10 @@ const mockLoadAnimation = jest.fn((_params: { container: Element; animationData:
   addEventListener: jest.fn(),
 }));
 // Jest cannot run the web list's dynamic imports; the phone list loads the same documents.
-jest.mock('../media/lottieFiles', () => jest.requireActual('../media/lottieFiles.ts'));
+jest.mock('@/media/lottieFiles', () => jest.requireActual('@/media/lottieFiles.ts'));
 // How the player chunk stands: fetched on demand, already here, or blocked.
 const mockPlayer: { state: 'fetched' | 'here' | 'blocked' } = { state: 'fetched' };
-jest.mock('../media/lottieWebPlayer', () => ({
+jest.mock('@/media/lottieWebPlayer', () => ({
   loadLottieWeb: Object.assign(
     () =>
       mockPlayer.state === 'blocked'

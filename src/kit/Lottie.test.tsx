@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Images } from '../media/Images';
-import { lazyLottie } from '../media/lottieSource';
-import { tiny } from '../test/tinyLottie';
-import { SH, SW } from '../theme';
+import { Images } from '@/media/Images';
+import { lazyLottie } from '@/media/lottieSource';
+import { tiny } from '@/test/tinyLottie';
+import { SH, SW } from '@/theme';
 import { Lottie } from './Lottie';
 
 // The native player is the shared stand-in view here; we check what the control hands it.

@@ -2,10 +2,10 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { LottieProps } from '../media/lottieLayout';
-import { lottieBox, lottieRow } from '../media/lottieLayout';
-import { type LottieDocument, useLottieDocument } from '../media/lottieSource';
-import type { PlatformVariant } from '../platform/variant';
+import type { LottieProps } from '@/media/lottieLayout';
+import { lottieBox, lottieRow } from '@/media/lottieLayout';
+import { type LottieDocument, useLottieDocument } from '@/media/lottieSource';
+import type { PlatformVariant } from '@/platform/variant';
 import type { LottieModule } from './Lottie.types';
 
 // `Lottie` is defined as `CheckBoxset` on purpose: see docs/ARCHITECTURE.md, Names.

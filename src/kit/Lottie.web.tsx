@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { reportFirstAnimationFrame } from '../media/firstAnimationFrame';
-import type { LottieProps } from '../media/lottieLayout';
-import { lottieBox, lottieRow } from '../media/lottieLayout';
-import { useLottieDocument } from '../media/lottieSource';
-import { loadLottieWeb, type LottiePlayer, type LottieWeb } from '../media/lottieWebPlayer';
-import type { PlatformVariant } from '../platform/variant';
+import { reportFirstAnimationFrame } from '@/media/firstAnimationFrame';
+import type { LottieProps } from '@/media/lottieLayout';
+import { lottieBox, lottieRow } from '@/media/lottieLayout';
+import { useLottieDocument } from '@/media/lottieSource';
+import { loadLottieWeb, type LottiePlayer, type LottieWeb } from '@/media/lottieWebPlayer';
+import type { PlatformVariant } from '@/platform/variant';
 import type { LottieModule } from './Lottie.types';
 import { useScreenInView } from './useScreenInView';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, View } from 'react-native';
 
-import { useA11yLabel } from '../localisation/a11yLabels';
-import { useStyleSheet } from '../theme';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import { useStyleSheet } from '@/theme';
 import { DialogFrame } from './DialogFrame';
 import { ModalStyle } from './ModalStyle';
 import { noop } from './noop';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../theme';
-import { SH, SW } from '../theme';
+import type { Palette } from '@/theme';
+import { SH, SW } from '@/theme';
 
 // The dialog frame's look, built from the palette the navigation theme carries.
 export const ModalStyle = (Colors: Palette) =>

@@ -3,8 +3,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { useA11yLabel } from '../localisation/a11yLabels';
-import { Fonts, SF, SW, usePalette } from '../theme';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import { Fonts, SF, SW, usePalette } from '@/theme';
 import { Text } from './Text';
 
 export interface OTPInputProps {

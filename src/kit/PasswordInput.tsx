@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useA11yLabel } from '../localisation/a11yLabels';
-import { Fonts, SF, Style, SW, usePalette } from '../theme';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import { Fonts, SF, Style, SW, usePalette } from '@/theme';
 import { Inputs } from './Inputs';
 import { VectorIcon } from './VectorIcon';
 import { fieldName } from './webField';

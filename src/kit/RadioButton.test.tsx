@@ -1,4 +1,4 @@
-import '../localisation/i18n';
+import '@/localisation/i18n';
 
 import { render, screen, userEvent } from '@testing-library/react-native';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Fonts, SF, SW, usePalette } from '../theme';
+import { Fonts, SF, SW, usePalette } from '@/theme';
 import { CheckMark } from './CheckBoxset';
 import { noop } from './noop';
 import { Text } from './Text';

@@ -1,11 +1,11 @@
-import '../localisation/i18n';
+import '@/localisation/i18n';
 
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import type { JsonElement, JsonNode } from 'test-renderer';
 
-import { changeLanguage } from '../localisation';
-import { Colors } from '../theme';
+import { changeLanguage } from '@/localisation';
+import { Colors } from '@/theme';
 import { RatingScreen } from './RatingScreen';
 
 const filledStars = () => screen.queryAllByRole('button', { selected: true }).length;

@@ -5,8 +5,8 @@ import type { StarIconProps } from 'react-native-star-rating-widget';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 import Svg, { Path } from 'react-native-svg';
 
-import { useA11yLabel } from '../localisation/a11yLabels';
-import { SW, usePalette } from '../theme';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import { SW, usePalette } from '@/theme';
 import { filledStarState } from './starState';
 
 export interface RatingScreenProps {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { AccessibilityRole, ColorValue, DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { Pressable, View } from 'react-native';
 
-import { Style } from '../theme';
+import { Style } from '@/theme';
 import { noop } from './noop';
 
 export interface RowComponentProps {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SF, SH, SW, usePalette } from '../theme';
+import { SF, SH, SW, usePalette } from '@/theme';
 import { Inputs } from './Inputs';
 import { VectorIcon } from './VectorIcon';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { JsonElement } from 'test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { SH } from '../theme';
+import { SH } from '@/theme';
 import { Spacing } from './Spacing';
 
 const gapStyle = () => StyleSheet.flatten((screen.toJSON() as JsonElement).props.style);

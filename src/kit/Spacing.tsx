@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ColorValue } from 'react-native';
 import { View } from 'react-native';
 
-import { SH } from '../theme';
+import { SH } from '@/theme';
 
 export interface SpacingProps {
   space?: number;

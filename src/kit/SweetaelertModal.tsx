@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { usePalette } from '../theme';
-import { Style } from '../theme/Style';
+import { usePalette } from '@/theme';
+import { Style } from '@/theme/Style';
 import { Buttons } from './Buttons';
 import { DialogFrame } from './DialogFrame';
 import { noop } from './noop';

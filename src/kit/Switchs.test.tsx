@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { paintPalette, resetPalette } from '../test/palette';
+import { paintPalette, resetPalette } from '@/test/palette';
 import { Switchs } from './Switchs';
 
 describe('Switchs', () => {

@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { usePalette } from '../theme';
+import { usePalette } from '@/theme';
 import { switchThumb } from './switchThumb';
 
 export interface SwitchsProps {

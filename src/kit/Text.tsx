@@ -2,7 +2,7 @@ import type { ComponentPropsWithRef } from 'react';
 import { memo } from 'react';
 import { Text as PlatformText } from 'react-native';
 
-import { ALONG_THE_LAYOUT } from '../localisation/bidi';
+import { ALONG_THE_LAYOUT } from '@/localisation/bidi';
 
 export type TextProps = ComponentPropsWithRef<typeof PlatformText>;
 

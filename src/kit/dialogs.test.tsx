@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { changeLanguage } from '../localisation';
-import { RouteName } from '../shell/RouteName';
-import { createTestStore } from '../test/createTestStore';
-import { systemBack } from '../test/dialogs';
-import { resetPalette } from '../test/palette';
-import { renderScreen, renderWithApp } from '../test/render';
-import { START_THEME_COLOUR } from '../theme';
+import { changeLanguage } from '@/localisation';
+import { RouteName } from '@/navigation/RouteName';
+import { createTestStore } from '@/test/createTestStore';
+import { systemBack } from '@/test/dialogs';
+import { resetPalette } from '@/test/palette';
+import { renderScreen, renderWithApp } from '@/test/render';
+import { START_THEME_COLOUR } from '@/theme';
 import { Buttons } from './Buttons';
 import { ColorPickerset } from './ColorPickerset';
 import { ModalComponent } from './ModalComponent';
@@ -18,7 +18,7 @@ import { SweetaelertModal } from './SweetaelertModal';
 // The wheel needs real gestures; a stand-in host view exposes the props the picker hands it,
 // so a test can report colours through its JS-thread callback.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
-jest.mock('reanimated-color-picker', () => require('../test/mocks').colourWheelStandIn());
+jest.mock('reanimated-color-picker', () => require('@/test/mocks').colourWheelStandIn());
 
 afterEach(async () => {
   resetPalette();

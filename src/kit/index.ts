@@ -1,9 +1,9 @@
 // The joined name space screens use: the kit's controls and the list item views.
 // Inside kit/ and rows/, import siblings by file so this barrel never forms a cycle.
 // The defining names behind these are fixed, odd as some look: see docs/ARCHITECTURE.md, Names.
-export { CustomSidebarMenu } from '../shell/CustomSidebarMenu';
-export { LanguageSelectFlat } from '../localisation/LanguageSelectFlat';
-export * from '../rows';
+export { CustomSidebarMenu } from '@/shell/CustomSidebarMenu';
+export { LanguageSelectFlat } from '@/localisation/LanguageSelectFlat';
+export * from '@/rows';
 export { AppHeader } from './AppHeader';
 export { Buttons as Button } from './Buttons';
 export { CallIIcon as CaLLicon } from './CallIIcon';

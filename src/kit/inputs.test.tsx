@@ -2,10 +2,10 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { changeLanguage } from '../localisation';
-import { systemBack } from '../test/dialogs';
-import { renderWithApp } from '../test/render';
-import { SH } from '../theme';
+import { changeLanguage } from '@/localisation';
+import { systemBack } from '@/test/dialogs';
+import { renderWithApp } from '@/test/render';
+import { SH } from '@/theme';
 import { Countrycode } from './Countrycode';
 import { DropdownComponent } from './DropdownComponent';
 import { Inputs } from './Inputs';

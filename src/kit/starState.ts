@@ -1,4 +1,4 @@
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { StarStateModule } from './starState.types';
 
 // Phones read a filled star of a tappable rating as selected.

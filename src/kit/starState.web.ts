@@ -1,4 +1,4 @@
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { StarStateModule } from './starState.types';
 
 // Browsers allow no selected state on a button, so a filled star is read as pressed.

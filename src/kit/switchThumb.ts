@@ -1,4 +1,4 @@
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { SwitchThumbModule } from './switchThumb.types';
 
 // Phones draw the thumb in one colour whether on or off.

@@ -1,4 +1,4 @@
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { SwitchThumbModule } from './switchThumb.types';
 
 // The browser switch has its own teal thumb for "on" unless told otherwise.

@@ -1,4 +1,4 @@
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { FieldColours, FieldName, WebFieldModule } from './webField.types';
 
 // Phones take the cursor and selection colours from the field's own props.

@@ -1,6 +1,6 @@
 import type { TextInputInstance, TextStyle } from 'react-native';
 
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { FieldColours, FieldName, WebFieldModule } from './webField.types';
 
 // react-native-web drops `cursorColor` and `selectionColor`: the caret takes the colour as a style,

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import type { PressableProps } from 'react-native';
 import { Pressable } from 'react-native';
 
-import { Text } from '../kit/Text';
-import { VectorIcon } from '../kit/VectorIcon';
-import { SF, Style, usePalette } from '../theme';
+import { Text } from '@/kit/Text';
+import { VectorIcon } from '@/kit/VectorIcon';
+import { SF, Style, usePalette } from '@/theme';
 import { changeLanguage } from './i18n';
 import type { LanguageCode } from './languages';
 import { LanguageStyles } from './LanguageStyles';

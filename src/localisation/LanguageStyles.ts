@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, SF, SH, SW, widthPercent } from '../theme';
+import { Colors, Fonts, SF, SH, SW, widthPercent } from '@/theme';
 
 // Built once at load, so the chosen-language label keeps the start theme colour.
 export const LanguageStyles = StyleSheet.create({

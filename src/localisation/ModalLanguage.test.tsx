@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithApp } from '../test/render';
+import { renderWithApp } from '@/test/render';
 import { changeLanguage, i18n } from './i18n';
 import { ModalLanguage } from './ModalLanguage';
 

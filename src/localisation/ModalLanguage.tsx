@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { ModalComponent as Modal } from '../kit/ModalComponent';
-import { VectorIcon } from '../kit/VectorIcon';
-import { SF, Style, usePalette } from '../theme';
+import { ModalComponent as Modal } from '@/kit/ModalComponent';
+import { VectorIcon } from '@/kit/VectorIcon';
+import { SF, Style, usePalette } from '@/theme';
 import { useA11yLabel } from './a11yLabels';
 import type { LanguageItem } from './LanguageSelectFlat';
 import { LanguageSelectFlat } from './LanguageSelectFlat';

@@ -1,4 +1,4 @@
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { Catalogue } from './Catalogue';
 import type { CatalogueLoaderModule } from './catalogueLoader.types';
 import { en } from './catalogues/en';

@@ -1,8 +1,8 @@
 // Catalogues fetched on first use, as in the browser, and a language whose catalogue cannot be had.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SettingsScreen } from '../screens/account/SettingsScreen';
-import { renderScreen } from '../test/render';
+import { SettingsScreen } from '@/screens/account/SettingsScreen';
+import { renderScreen } from '@/test/render';
 import { loadCatalogue } from './catalogueLoader';
 import { changeLanguage, i18n, loadAllCatalogues } from './i18n';
 import { TranslationScreen } from './TranslationScreen';

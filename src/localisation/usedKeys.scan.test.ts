@@ -2,7 +2,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 import ts from 'typescript';
 
-import { Images } from '../media/Images';
+import { Images } from '@/media/Images';
 import { en } from './catalogues/en';
 import { PASS_THROUGH_TEXTS } from './translationKeys';
 

@@ -1,4 +1,4 @@
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { LottieFilesModule } from './lottieFiles.types';
 
 // Phones and tests: the documents ride in the app bundle, and requiring each on first use keeps

@@ -1,4 +1,4 @@
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { LottieFilesModule } from './lottieFiles.types';
 
 // Web: each dynamic import becomes its own chunk, fetched from our origin when a screen first

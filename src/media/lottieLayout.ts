@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { SH, SW } from '../theme';
+import { SH, SW } from '@/theme';
 
 export interface LottieProps {
   /** An animation of the `Images` catalogue; anything else shows nothing. */

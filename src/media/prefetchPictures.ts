@@ -1,4 +1,4 @@
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { PrefetchPicturesModule } from './prefetchPictures.types';
 
 // Phones read packaged pictures from the app bundle: nothing to fetch.

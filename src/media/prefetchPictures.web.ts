@@ -1,5 +1,5 @@
 import { AssetRegistry, Image, PixelRatio } from 'react-native';
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { PrefetchPicturesModule } from './prefetchPictures.types';
 
 // The address react-native-web's Image asks for, so a prefetched picture is in its cache and

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { renderWithApp } from '../test/render';
+import { renderWithApp } from '@/test/render';
 import type { Coordinates } from './mapTypes';
 import { AppMapView } from './MapView.web';
 

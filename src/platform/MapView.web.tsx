@@ -3,10 +3,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../kit/Text';
-import { VectorIcon } from '../kit/VectorIcon';
-import { useA11yLabel } from '../localisation/a11yLabels';
-import { Style } from '../theme';
+import { Text } from '@/kit/Text';
+import { VectorIcon } from '@/kit/VectorIcon';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import { Style } from '@/theme';
 import type { AppMapViewProps, Coordinates } from './mapTypes';
 import type { MapViewModule } from './MapView.types';
 import type { PlatformVariant } from './variant';

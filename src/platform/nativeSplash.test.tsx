@@ -1,14 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories and fresh module copies must require lazily */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { App } from '../shell/App';
+import { App } from '@/shell/App';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 // Pictures and animations play no part in when the native splash goes.
-jest.mock('../media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
+jest.mock('@/media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const nativeSplash = jest.requireMock<Record<'preventAutoHideAsync' | 'hideAsync', jest.Mock>>('expo-splash-screen');

@@ -1,5 +1,5 @@
-import { navigationRef } from '../shell/navigationRef';
-import { RouteName } from '../shell/RouteName';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RouteName } from '@/navigation/RouteName';
 import type { PlatformVariant } from './variant';
 import type { ServiceWorkerModule } from './serviceWorker.types';
 

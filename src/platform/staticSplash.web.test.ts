@@ -1,4 +1,4 @@
-import { reportFirstAnimationFrame } from '../media/firstAnimationFrame';
+import { reportFirstAnimationFrame } from '@/media/firstAnimationFrame';
 import { whenSplashPainted } from './staticSplash.web';
 
 // The splash reports a frame it could not draw: no performance marks here, the same wait after it.

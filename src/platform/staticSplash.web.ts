@@ -1,4 +1,4 @@
-import { firstAnimationFrame } from '../media/firstAnimationFrame';
+import { firstAnimationFrame } from '@/media/firstAnimationFrame';
 import type { PlatformVariant } from './variant';
 import type { StaticSplashModule } from './staticSplash.types';
 

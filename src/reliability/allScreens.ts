@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { ProfileTab } from '../screens/account/ProfileTab';
-import { CheckOutScreen } from '../screens/shopping/CheckOutScreen';
-import { HomeTab } from '../screens/shopping/HomeTab';
-import { WishiListTab } from '../screens/shopping/WishiListTab';
-import { DRAWER_COMPONENTS } from '../shell/drawerScreens';
-import { ROOT_COMPONENTS } from '../shell/lazyRoutes';
-import { NavigatorRoute, RouteName } from '../shell/RouteName';
+import { ProfileTab } from '@/screens/account/ProfileTab';
+import { CheckOutScreen } from '@/screens/shopping/CheckOutScreen';
+import { HomeTab } from '@/screens/shopping/HomeTab';
+import { WishiListTab } from '@/screens/shopping/WishiListTab';
+import { DRAWER_COMPONENTS } from '@/shell/drawerScreens';
+import { ROOT_COMPONENTS } from '@/shell/lazyRoutes';
+import { NavigatorRoute, RouteName } from '@/navigation/RouteName';
 
 // The rows that show a navigator rather than a screen: its screens are walked on their own.
 const NAVIGATORS = new Set<string>([RouteName.HOME_SCREEN, RouteName.TAB_NAVIGATOR]);

@@ -1,14 +1,14 @@
 // Animations that cannot be fetched leave their boxes empty; the screens around them work.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Images } from '../media/Images';
-import { isLazyLottie } from '../media/lottieSource';
-import { Swiperscreen } from '../screens/onboarding/Swiperscreen';
-import { RouteName } from '../shell/RouteName';
-import { renderScreen } from '../test/render';
+import { Images } from '@/media/Images';
+import { isLazyLottie } from '@/media/lottieSource';
+import { Swiperscreen } from '@/screens/onboarding/Swiperscreen';
+import { RouteName } from '@/navigation/RouteName';
+import { renderScreen } from '@/test/render';
 
-jest.mock('../media/lottieFiles', () => {
-  const { lottieFiles } = jest.requireActual<typeof import('../media/lottieFiles')>('../media/lottieFiles');
+jest.mock('@/media/lottieFiles', () => {
+  const { lottieFiles } = jest.requireActual<typeof import('@/media/lottieFiles')>('@/media/lottieFiles');
   return {
     lottieFiles: Object.fromEntries(
       Object.keys(lottieFiles).map((key) => [key, () => Promise.reject(new Error(`${key} blocked`))]),

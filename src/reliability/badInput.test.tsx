@@ -4,27 +4,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { TestInstance } from 'test-renderer';
 
-import { ColorPickerset } from '../kit/ColorPickerset';
-import { handleExpiryChange, PaymentModalData } from '../rows/PaymentModalData';
-import type { OrderLine } from '../screens/shopping/shared/orderLines';
+import { ColorPickerset } from '@/kit/ColorPickerset';
+import { handleExpiryChange, PaymentModalData } from '@/rows/PaymentModalData';
+import type { OrderLine } from '@/screens/shopping/shared/orderLines';
 import {
   buyLabel,
   calculateTotal,
   formatAmount,
   handleDecrease,
   handleIncrease,
-} from '../screens/shopping/shared/orderLines';
-import { RouteName } from '../shell/RouteName';
-import { STORAGE_KEY, WRITE_THROTTLE_MS } from '../store/persistence';
-import { createTestStore, memoryStorage } from '../test/createTestStore';
-import { renderScreen } from '../test/render';
-import { setUpScreenSweep } from '../test/screenSweep';
+} from '@/screens/shopping/shared/orderLines';
+import { RouteName } from '@/navigation/RouteName';
+import { STORAGE_KEY, WRITE_THROTTLE_MS } from '@/store/persistence';
+import { createTestStore, memoryStorage } from '@/test/createTestStore';
+import { renderScreen } from '@/test/render';
+import { setUpScreenSweep } from '@/test/screenSweep';
 import { ALL_SCREENS } from './allScreens';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
-jest.mock('expo-location', () => require('../test/mocks').refusedLocation());
+jest.mock('expo-location', () => require('@/test/mocks').refusedLocation());
 // The wheel needs real gestures; a stand-in exposes the JS-thread callback the picker is given.
-jest.mock('reanimated-color-picker', () => require('../test/mocks').colourWheelStandIn());
+jest.mock('reanimated-color-picker', () => require('@/test/mocks').colourWheelStandIn());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 setUpScreenSweep();

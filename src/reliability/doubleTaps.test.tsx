@@ -7,13 +7,13 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { renderWithApp } from '../test/render';
-import { setUpScreenSweep } from '../test/screenSweep';
+import { renderWithApp } from '@/test/render';
+import { setUpScreenSweep } from '@/test/screenSweep';
 import { ALL_ROUTES, ALL_SCREENS } from './allScreens';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
-jest.mock('expo-location', () => require('../test/mocks').refusedLocation());
-jest.mock('reanimated-color-picker', () => require('../test/mocks').colourWheelStandIn());
+jest.mock('expo-location', () => require('@/test/mocks').refusedLocation());
+jest.mock('reanimated-color-picker', () => require('@/test/mocks').colourWheelStandIn());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const UNDER_TEST = 'UnderTest';

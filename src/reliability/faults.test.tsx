@@ -4,27 +4,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { Storage } from 'redux-persist';
 
-import '../localisation/i18n';
-import { MapScreen } from '../screens/account/MapScreen';
-import { RegisterScreen } from '../screens/onboarding/RegisterScreen';
-import { navigationRef } from '../shell/navigationRef';
-import { RouteName } from '../shell/RouteName';
-import { color_picker_set_action } from '../store';
-import { createAppStore } from '../store/createAppStore';
-import { RESTORE_TIMEOUT_MS, STORAGE_KEY, WRITE_THROTTLE_MS } from '../store/persistence';
-import { memoryStorage } from '../test/createTestStore';
-import { resetPalette } from '../test/palette';
-import { renderScreen } from '../test/render';
-import { renderApp } from '../test/renderApp';
-import { savedEntry } from '../test/savedEntry';
-import { Colors } from '../theme';
+import '@/localisation/i18n';
+import { MapScreen } from '@/screens/account/MapScreen';
+import { RegisterScreen } from '@/screens/onboarding/RegisterScreen';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RouteName } from '@/navigation/RouteName';
+import { color_picker_set_action } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
+import { RESTORE_TIMEOUT_MS, STORAGE_KEY, WRITE_THROTTLE_MS } from '@/store/persistence';
+import { memoryStorage } from '@/test/createTestStore';
+import { resetPalette } from '@/test/palette';
+import { renderScreen } from '@/test/render';
+import { renderApp } from '@/test/renderApp';
+import { savedEntry } from '@/test/savedEntry';
+import { Colors } from '@/theme';
 
 // Pictures and animations play no part in these roads (animation faults: animationFaults.test.tsx).
-jest.mock('../media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
+jest.mock('@/media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
-jest.mock('expo-location', () => require('../test/mocks').bareLocation());
+jest.mock('expo-location', () => require('@/test/mocks').bareLocation());
 const SAVED = '#aa3311';
 const START = '#246189';
 

@@ -4,9 +4,9 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Linking } from 'react-native';
 
-import { TERMS_URL } from '../config/links';
-import { RegisterScreen } from '../screens/onboarding/RegisterScreen';
-import { renderScreen } from '../test/render';
+import { TERMS_URL } from '@/config/links';
+import { RegisterScreen } from '@/screens/onboarding/RegisterScreen';
+import { renderScreen } from '@/test/render';
 import { findSecrets, SECRET_PATTERNS, textFiles } from './secretPatterns';
 
 const REPO = resolve(__dirname, '../..');

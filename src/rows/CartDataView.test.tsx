@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Images } from '../media/Images';
-import { renderWithApp } from '../test/render';
+import { Images } from '@/media/Images';
+import { renderWithApp } from '@/test/render';
 import { CartDataView } from './CartDataView';
 import { CheckOutView } from './CheckOutView';
 

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../kit/Text';
-import { useA11yLabel } from '../localisation/a11yLabels';
-import { Images } from '../media/Images';
-import type { Palette } from '../theme';
-import { Fonts, SF, SH, SW, usePalette, useStyleSheet } from '../theme';
-import { RatingScreen } from '../kit/RatingScreen';
-import { Spacing } from '../kit/Spacing';
-import { VectorIcon } from '../kit/VectorIcon';
+import { Text } from '@/kit/Text';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import { Images } from '@/media/Images';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW, usePalette, useStyleSheet } from '@/theme';
+import { RatingScreen } from '@/kit/RatingScreen';
+import { Spacing } from '@/kit/Spacing';
+import { VectorIcon } from '@/kit/VectorIcon';
 
 export interface ProductLineItem {
   text: string;

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../kit/Text';
-import type { Palette } from '../theme';
-import { Fonts, SF, SH, SW, useStyleSheet } from '../theme';
+import { Text } from '@/kit/Text';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW, useStyleSheet } from '@/theme';
 import type { ProductViewProps } from './productCard';
 import { Picture } from './productCard';
 

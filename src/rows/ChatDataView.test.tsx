@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { changeLanguage, i18n } from '../localisation';
-import { renderWithApp } from '../test/render';
-import { DM_SANS_MEDIUM } from '../theme';
+import { changeLanguage, i18n } from '@/localisation';
+import { renderWithApp } from '@/test/render';
+import { DM_SANS_MEDIUM } from '@/theme';
 import { ChatDataView } from './ChatDataView';
 
 afterEach(() => changeLanguage('en'));

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Spacing } from '../kit/Spacing';
-import { Text } from '../kit/Text';
-import { VectorIcon } from '../kit/VectorIcon';
-import { Images } from '../media/Images';
-import type { Palette } from '../theme';
-import { DM_SANS_MEDIUM, Fonts, SF, SH, SW, usePalette, useStyleSheet } from '../theme';
+import { Spacing } from '@/kit/Spacing';
+import { Text } from '@/kit/Text';
+import { VectorIcon } from '@/kit/VectorIcon';
+import { Images } from '@/media/Images';
+import type { Palette } from '@/theme';
+import { DM_SANS_MEDIUM, Fonts, SF, SH, SW, usePalette, useStyleSheet } from '@/theme';
 
 export interface ChatRecord {
   ChatSelf: string;

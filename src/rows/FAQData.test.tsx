@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '../localisation';
-import { renderWithApp } from '../test/render';
+import { i18n } from '@/localisation';
+import { renderWithApp } from '@/test/render';
 import { FAQData } from './FAQData';
 
 const ENTRY = { id: 3, smalltext: 'FAQ_paregraph_Six', paymentparegraph: 'FAQ_paregraph_Five' };

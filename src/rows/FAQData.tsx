@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../kit/Text';
-import type { Palette } from '../theme';
-import { Fonts, SF, SH, SW, usePalette, useStyleSheet } from '../theme';
-import { VectorIcon } from '../kit/VectorIcon';
+import { Text } from '@/kit/Text';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW, usePalette, useStyleSheet } from '@/theme';
+import { VectorIcon } from '@/kit/VectorIcon';
 import { useKeptOpenId } from './useKeptOpenId';
 
 export interface FAQRecord {

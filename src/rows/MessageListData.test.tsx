@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../test/render';
+import { renderWithApp } from '@/test/render';
 import { MessageListData } from './MessageListData';
 
 test('a conversation row shows its texts and status mark and reports a press', async () => {

@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithApp } from '../test/render';
+import { renderWithApp } from '@/test/render';
 import { MyOrderView, orderStatusLook } from './MyOrderView';
 
 const ORDER = {

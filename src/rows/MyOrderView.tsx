@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Spacing } from '../kit/Spacing';
-import { Text } from '../kit/Text';
-import type { IconFont } from '../kit/VectorIcon';
-import { VectorIcon } from '../kit/VectorIcon';
-import type { Palette } from '../theme';
-import { Fonts, SF, SH, SW, usePalette, useStyleSheet, widthPercent } from '../theme';
+import { Spacing } from '@/kit/Spacing';
+import { Text } from '@/kit/Text';
+import type { IconFont } from '@/kit/VectorIcon';
+import { VectorIcon } from '@/kit/VectorIcon';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW, usePalette, useStyleSheet, widthPercent } from '@/theme';
 
 export interface OrderItem {
   id: number | string;

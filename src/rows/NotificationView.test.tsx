@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '../localisation';
-import { renderWithApp } from '../test/render';
-import { SF } from '../theme';
+import { i18n } from '@/localisation';
+import { renderWithApp } from '@/test/render';
+import { SF } from '@/theme';
 import { NotificationView } from './NotificationView';
 
 const ITEM = { id: 1, text: 'Payment_Title_11', imageseye: 'Eye_Glass_1', DigitText: '56m' } as const;

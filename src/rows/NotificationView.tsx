@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType, LayoutChangeEvent, TextLayoutEvent } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../kit/Text';
-import type { ImageKey } from '../media/Images';
-import { Images } from '../media/Images';
-import type { Palette } from '../theme';
-import { Fonts, SF, SH, SW, useStyleSheet } from '../theme';
+import { Text } from '@/kit/Text';
+import type { ImageKey } from '@/media/Images';
+import { Images } from '@/media/Images';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW, useStyleSheet } from '@/theme';
 
 type PictureKey = { [K in ImageKey]: (typeof Images)[K] extends ImageSourcePropType ? K : never }[ImageKey];
 

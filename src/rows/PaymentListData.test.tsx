@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { LanguageCode } from '../localisation';
-import { changeLanguage } from '../localisation';
-import { renderWithApp } from '../test/render';
+import type { LanguageCode } from '@/localisation';
+import { changeLanguage } from '@/localisation';
+import { renderWithApp } from '@/test/render';
 import { PaymentListData } from './PaymentListData';
 
 const ENTRY = { id: 2, image: 1, smalltext: 'Track_Order_32', paymentparegraph: 'Track_Order_33' };

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../kit/Text';
-import { VectorIcon } from '../kit/VectorIcon';
-import type { Palette } from '../theme';
-import { Fonts, SF, SH, SW, usePalette, useStyleSheet } from '../theme';
+import { Text } from '@/kit/Text';
+import { VectorIcon } from '@/kit/VectorIcon';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW, usePalette, useStyleSheet } from '@/theme';
 import { useKeptOpenId } from './useKeptOpenId';
 
 export interface PaymentListItem {

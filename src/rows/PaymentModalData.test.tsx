@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { assert, property, string } from 'fast-check';
 
-import { renderWithApp } from '../test/render';
+import { renderWithApp } from '@/test/render';
 import { handleExpiryChange, PaymentModalData } from './PaymentModalData';
 
 describe('handleExpiryChange', () => {

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Buttons } from '../kit/Buttons';
-import { Inputs } from '../kit/Inputs';
-import { Spacing } from '../kit/Spacing';
-import { Text } from '../kit/Text';
-import { VectorIcon } from '../kit/VectorIcon';
-import { useA11yLabel } from '../localisation/a11yLabels';
-import type { Palette } from '../theme';
-import { Fonts, SF, SH, SW, usePalette, useStyleSheet } from '../theme';
+import { Buttons } from '@/kit/Buttons';
+import { Inputs } from '@/kit/Inputs';
+import { Spacing } from '@/kit/Spacing';
+import { Text } from '@/kit/Text';
+import { VectorIcon } from '@/kit/VectorIcon';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW, usePalette, useStyleSheet } from '@/theme';
 
 const MAX_EXPIRY_DIGITS = 4;
 

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Buttons as Button } from '../kit/Buttons';
-import { ContainerComponent as Container } from '../kit/ContainerComponent';
-import { Text } from '../kit/Text';
-import type { Palette } from '../theme';
-import { Fonts, SF, SH, SW, useStyleSheet } from '../theme';
+import { Buttons as Button } from '@/kit/Buttons';
+import { ContainerComponent as Container } from '@/kit/ContainerComponent';
+import { Text } from '@/kit/Text';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW, useStyleSheet } from '@/theme';
 import type { CardPieces, ProductViewProps } from './productCard';
 import { ColourMarks, FiveStars, ProductPicture, useLikeToggle, usePieceStyles, WishlistHeart } from './productCard';
 

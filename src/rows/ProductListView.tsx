@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../kit/Text';
-import { VectorIcon } from '../kit/VectorIcon';
-import type { Palette } from '../theme';
-import { Fonts, SF, SH, SW, useStyleSheet, widthPercent } from '../theme';
+import { Text } from '@/kit/Text';
+import { VectorIcon } from '@/kit/VectorIcon';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW, useStyleSheet, widthPercent } from '@/theme';
 import type { ProductViewProps } from './productCard';
 import { ColourMarks, PictureAndName, PlusButton, useLikeToggle, usePieceStyles, WishlistHeart } from './productCard';
 

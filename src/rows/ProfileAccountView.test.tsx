@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { changeLanguage } from '../localisation';
-import { renderWithApp } from '../test/render';
+import { changeLanguage } from '@/localisation';
+import { renderWithApp } from '@/test/render';
 import { ProfileAccountView } from './ProfileAccountView';
 
 afterEach(() => changeLanguage('en'));

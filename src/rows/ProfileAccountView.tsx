@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../kit/Text';
-import { VectorIcon } from '../kit/VectorIcon';
-import type { Palette } from '../theme';
-import { Fonts, SF, SH, Style, SW, usePalette, useStyleSheet } from '../theme';
+import { Text } from '@/kit/Text';
+import { VectorIcon } from '@/kit/VectorIcon';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, Style, SW, usePalette, useStyleSheet } from '@/theme';
 
 export interface ProfileAccountRecord {
   text: string;

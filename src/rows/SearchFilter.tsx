@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../kit/Text';
-import type { Palette } from '../theme';
-import { Fonts, SF, SH, SW, useStyleSheet } from '../theme';
+import { Text } from '@/kit/Text';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW, useStyleSheet } from '@/theme';
 
 export interface SearchFilterItem {
   id: number | string;

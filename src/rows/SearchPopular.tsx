@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../kit/Text';
-import type { Palette } from '../theme';
-import { Fonts, SF, SH, SW, useStyleSheet } from '../theme';
+import { Text } from '@/kit/Text';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW, useStyleSheet } from '@/theme';
 
 export interface SearchPopularItem {
   id: number | string;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Text } from '../kit/Text';
-import { useStyleSheet } from '../theme';
+import { Text } from '@/kit/Text';
+import { useStyleSheet } from '@/theme';
 import { productGridStyles } from './ProductListView';
 import type { ProductViewProps } from './productCard';
 import { ColourMarks, FilledHeart, FiveStars, PictureAndName, PlusButton, usePieceStyles } from './productCard';

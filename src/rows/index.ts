@@ -1,6 +1,6 @@
 // The item views of the screens' lists.
-export { ChangeLanguageView } from '../localisation/ChangeLanguageView';
-export { ModalLanguage } from '../localisation/ModalLanguage';
+export { ChangeLanguageView } from '@/localisation/ChangeLanguageView';
+export { ModalLanguage } from '@/localisation/ModalLanguage';
 export { CartDataView } from './CartDataView';
 export { CategoryView } from './CategoryView';
 export { ChatDataView } from './ChatDataView';

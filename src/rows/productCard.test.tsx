@@ -2,10 +2,10 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { changeLanguage } from '../localisation';
-import type { LanguageCode } from '../localisation';
-import { Images } from '../media/Images';
-import { renderWithApp } from '../test/render';
+import { changeLanguage } from '@/localisation';
+import type { LanguageCode } from '@/localisation';
+import { Images } from '@/media/Images';
+import { renderWithApp } from '@/test/render';
 import { CategoryView } from './CategoryView';
 import { PopularView } from './PopularView';
 import { ProductListView } from './ProductListView';
@@ -14,7 +14,7 @@ import { TrendingView } from './TrendingView';
 import { WishiListView } from './WishiListView';
 
 // Icons show their font and glyph, so a test can read which heart is drawn.
-jest.mock('../kit/VectorIcon', () => {
+jest.mock('@/kit/VectorIcon', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   return {

@@ -4,12 +4,12 @@ import type { ImageProps, ImageSourcePropType, ImageStyle, StyleProp, TextStyle,
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { RatingScreen } from '../kit/RatingScreen';
-import { Text } from '../kit/Text';
-import { VectorIcon } from '../kit/VectorIcon';
-import { useA11yLabel } from '../localisation/a11yLabels';
-import type { Palette } from '../theme';
-import { SF, SH, SW, usePalette, useStyleSheet } from '../theme';
+import { RatingScreen } from '@/kit/RatingScreen';
+import { Text } from '@/kit/Text';
+import { VectorIcon } from '@/kit/VectorIcon';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import type { Palette } from '@/theme';
+import { SF, SH, SW, usePalette, useStyleSheet } from '@/theme';
 
 // One record of a shopping screen's sample list.
 export interface ProductRecord {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { ConfirmationAlert, useConfirmation } from '../kit';
+import { ConfirmationAlert, useConfirmation } from '@/kit';
 
 // The one-button success notice: Ok closes it, then takes the screen's next step, if it has one.
 export function useNotice(onOk?: () => void) {

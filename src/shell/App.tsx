@@ -1,12 +1,12 @@
-import '../localisation/i18n';
+import '@/localisation/i18n';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { holdNativeSplash } from '../platform/nativeSplash';
-import { persistor, store } from '../store/store';
+import { holdNativeSplash } from '@/platform/nativeSplash';
+import { persistor, store } from '@/store/store';
 import { GestureHandlerRootView } from './GestureRoot';
 import { noticeConfig } from './notices';
 import { PhoneFrame } from './PhoneFrame';

@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 // By file, not through the kit barrel, which itself re-exports this menu.
-import { Text } from '../kit/Text';
-import { useLogoutQuestion } from '../kit/useLogoutQuestion';
-import { VectorIcon } from '../kit/VectorIcon';
-import { SF, usePalette } from '../theme';
-import { Sidemenu } from '../theme/Sidemenu';
-import type { AppRoute } from './routeActions';
-import { navigateTo, toggleDrawer } from './routeActions';
-import { RouteName } from './RouteName';
+import { Text } from '@/kit/Text';
+import { useLogoutQuestion } from '@/kit/useLogoutQuestion';
+import { VectorIcon } from '@/kit/VectorIcon';
+import { SF, usePalette } from '@/theme';
+import { Sidemenu } from '@/theme/Sidemenu';
+import type { AppRoute } from '@/navigation/routeActions';
+import { navigateTo, toggleDrawer } from '@/navigation/routeActions';
+import { RouteName } from '@/navigation/RouteName';
 
 interface MenuRow {
   icon: string;

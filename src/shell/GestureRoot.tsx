@@ -1,4 +1,4 @@
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { GestureRootModule } from './GestureRoot.types';
 
 export { GestureHandlerRootView } from 'react-native-gesture-handler';

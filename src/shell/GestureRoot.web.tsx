@@ -2,7 +2,7 @@ import type { GestureHandlerRootView as RootView } from 'react-native-gesture-ha
 // @ts-expect-error -- the built module has no type file beside it; its type is the package's own.
 import BuiltRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { GestureRootModule } from './GestureRoot.types';
 
 // The browser needs the root view alone: the package index would bring reanimated into the splash's

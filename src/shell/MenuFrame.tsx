@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { MenuFrameModule, MenuFrameProps } from './MenuFrame.types';
 
 // Phones take a closed drawer's menu out of reach themselves.

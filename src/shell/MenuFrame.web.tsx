@@ -3,8 +3,8 @@ import type { ComponentRef } from 'react';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { PlatformVariant } from '../platform/variant';
-import { firstControl, isOnScreen, isUsable, whenStill } from './focusOnScreen';
+import type { PlatformVariant } from '@/platform/variant';
+import { firstControl, isOnScreen, isUsable, whenStill } from '@/navigation/focusOnScreen';
 import type { MenuFrameModule, MenuFrameProps } from './MenuFrame.types';
 
 const controlsOf = (panel: HTMLElement) =>

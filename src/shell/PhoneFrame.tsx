@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { PhoneFrameModule } from './PhoneFrame.types';
 
 // On phones the app fills the screen.

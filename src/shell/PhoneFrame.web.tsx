@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PlatformVariant } from '../platform/variant';
-import { PHONE_COLUMN_MAX_WIDTH } from '../theme/phoneColumn';
+import type { PlatformVariant } from '@/platform/variant';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/theme/phoneColumn';
 import type { PhoneFrameModule } from './PhoneFrame.types';
 
 // In a wide browser window the app is a phone: a centred column.

@@ -2,17 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { SplashScreen } from '../screens/onboarding/SplashScreen';
-import { navigationWatch } from './browserBack';
+import { SplashScreen } from '@/screens/onboarding/SplashScreen';
+import { navigationWatch } from '@/navigation/browserBack';
 import { NO_HEADER, standardHeaderOptions } from './headerOptions';
 import type { ChunkRoute } from './lazyRoutes';
 import { lazyScreen } from './lazyScreen';
-import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './paramLists';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/paramLists';
 import { loadRoutes } from './routeChunk';
-import { RouteName } from './RouteName';
-import type { RootScreenRow } from './routeTable';
-import { ROOT_SCREENS } from './routeTable';
+import { RouteName } from '@/navigation/RouteName';
+import type { RootScreenRow } from '@/navigation/routeTable';
+import { ROOT_SCREENS } from '@/navigation/routeTable';
 import { useThemeColourWatch } from './useThemeColourWatch';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -3,15 +3,15 @@ import { createDrawerNavigator, DrawerToggleButton } from '@react-navigation/dra
 import type { ComponentType } from 'react';
 import { memo } from 'react';
 
-import { AppHeader } from '../kit/AppHeader';
-import { useA11yLabel } from '../localisation/a11yLabels';
+import { AppHeader } from '@/kit/AppHeader';
+import { useA11yLabel } from '@/localisation/a11yLabels';
 import { DrawerMenu } from './DrawerSidebarScreen';
 import { DRAWER_COMPONENTS } from './drawerScreens';
 import { NO_HEADER, themedHeader } from './headerOptions';
-import { RouteName } from './RouteName';
-import type { DrawerScreenRow } from './routeTable';
-import { DRAWER_SCREENS } from './routeTable';
-import type { SideDrawerParamList } from './paramLists';
+import { RouteName } from '@/navigation/RouteName';
+import type { DrawerScreenRow } from '@/navigation/routeTable';
+import { DRAWER_SCREENS } from '@/navigation/routeTable';
+import type { SideDrawerParamList } from '@/navigation/paramLists';
 import { useThemeColourWatch } from './useThemeColourWatch';
 
 const Drawer = createDrawerNavigator<SideDrawerParamList>();

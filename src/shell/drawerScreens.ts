@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { FAQScreen } from '../screens/account/FAQScreen';
-import { HelpScreen } from '../screens/account/HelpScreen';
-import { NotificationScreen } from '../screens/account/NotificationScreen';
-import { ReviewsScreen } from '../screens/account/ReviewsScreen';
-import { SettingsScreen } from '../screens/account/SettingsScreen';
-import { CartScreen } from '../screens/shopping/CartScreen';
-import { MyOrderScreen } from '../screens/shopping/MyOrderScreen';
-import { PaymentScreen } from '../screens/shopping/PaymentScreen';
-import { PaymentSuccessFully } from '../screens/shopping/PaymentSuccessFully';
-import type { SideDrawerParamList } from './paramLists';
-import { RouteName } from './RouteName';
+import { FAQScreen } from '@/screens/account/FAQScreen';
+import { HelpScreen } from '@/screens/account/HelpScreen';
+import { NotificationScreen } from '@/screens/account/NotificationScreen';
+import { ReviewsScreen } from '@/screens/account/ReviewsScreen';
+import { SettingsScreen } from '@/screens/account/SettingsScreen';
+import { CartScreen } from '@/screens/shopping/CartScreen';
+import { MyOrderScreen } from '@/screens/shopping/MyOrderScreen';
+import { PaymentScreen } from '@/screens/shopping/PaymentScreen';
+import { PaymentSuccessFully } from '@/screens/shopping/PaymentSuccessFully';
+import type { SideDrawerParamList } from '@/navigation/paramLists';
+import { RouteName } from '@/navigation/RouteName';
 import { TabNavigator } from './TabNavigator';
 
 /** Every side-drawer row's component; they ride in the root stack's chunk with the drawer. */

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { HeaderBackModule } from './headerBack.types';
 
 // Phones draw the platform's own back arrow, which the system speaks in its language.

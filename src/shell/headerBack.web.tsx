@@ -2,8 +2,8 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { useA11yLabel } from '../localisation/a11yLabels';
-import type { PlatformVariant } from '../platform/variant';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import type { PlatformVariant } from '@/platform/variant';
 import type { HeaderBackModule } from './headerBack.types';
 
 // The browser's back arrow would be announced by the previous route's name ("HomeScreen, back");

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts } from '@/theme';
 import { headerBackOptions } from './headerBack';
 
 // One object for every navigator without headers, so a build of the navigator keeps its options.

@@ -6,14 +6,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { a11yLabel, changeLanguage, i18n } from '../localisation';
-import { color_picker_set_action } from '../store';
-import { resetPalette } from '../test/palette';
-import { renderApp } from '../test/renderApp';
-import { Colors, START_THEME_COLOUR } from '../theme';
-import { backDepth, openDrawerKey, placeOf } from './navigationPlace';
+import { a11yLabel, changeLanguage, i18n } from '@/localisation';
+import { color_picker_set_action } from '@/store';
+import { resetPalette } from '@/test/palette';
+import { renderApp } from '@/test/renderApp';
+import { Colors, START_THEME_COLOUR } from '@/theme';
+import { backDepth, openDrawerKey, placeOf } from '@/navigation/navigationPlace';
 import { navigationRef } from './RootNavigator';
-import { RouteName } from './RouteName';
+import { RouteName } from '@/navigation/RouteName';
 
 // Every screen outside the home area's own tabs is a stand-in that keeps a counter, so a test can
 // see both where it landed and whether a screen kept its state.
@@ -36,16 +36,16 @@ function mockStandIns(screens: Record<string, ComponentType>, navigator: string)
 }
 jest.mock('./lazyRoutes', () => {
   const actual = jest.requireActual<typeof import('./lazyRoutes')>('./lazyRoutes');
-  const { RouteName: names } = jest.requireActual<typeof import('./RouteName')>('./RouteName');
+  const { RouteName: names } = jest.requireActual<typeof import('@/navigation/RouteName')>('@/navigation/RouteName');
   return { ...actual, ROOT_COMPONENTS: mockStandIns(actual.ROOT_COMPONENTS, names.HOME_SCREEN) };
 });
 jest.mock('./drawerScreens', () => {
   const actual = jest.requireActual<typeof import('./drawerScreens')>('./drawerScreens');
-  const { RouteName: names } = jest.requireActual<typeof import('./RouteName')>('./RouteName');
+  const { RouteName: names } = jest.requireActual<typeof import('@/navigation/RouteName')>('@/navigation/RouteName');
   return { DRAWER_COMPONENTS: mockStandIns(actual.DRAWER_COMPONENTS, names.TAB_NAVIGATOR) };
 });
-jest.mock('../screens/onboarding/SplashScreen', () => ({ SplashScreen: mockStandIn('SplashScreen') }));
-jest.mock('../screens/shopping/CheckOutScreen', () => ({ CheckOutScreen: mockStandIn('CheckOutScreen') }));
+jest.mock('@/screens/onboarding/SplashScreen', () => ({ SplashScreen: mockStandIn('SplashScreen') }));
+jest.mock('@/screens/shopping/CheckOutScreen', () => ({ CheckOutScreen: mockStandIn('CheckOutScreen') }));
 
 const HIDDEN_TOO = { includeHiddenElements: true } as const;
 

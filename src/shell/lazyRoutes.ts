@@ -1,22 +1,22 @@
 import type { ComponentType } from 'react';
 
-import { TranslationScreen } from '../localisation/TranslationScreen';
-import { EditLocationScreen } from '../screens/account/EditLocationScreen';
-import { EditProfileScreen } from '../screens/account/EditProfileScreen';
-import { MapScreen } from '../screens/account/MapScreen';
-import { ForgotPassword } from '../screens/onboarding/ForgotPassword';
-import { LoginScreen } from '../screens/onboarding/LoginScreen';
-import { OtpVeryfiveScreen } from '../screens/onboarding/OtpVeryfiveScreen';
-import { RegisterScreen } from '../screens/onboarding/RegisterScreen';
-import { RegistrationSuccessful } from '../screens/onboarding/RegistrationSuccessful';
-import { Swiperscreen } from '../screens/onboarding/Swiperscreen';
-import { DetailsScreen } from '../screens/shopping/DetailsScreen';
-import { PaymentSuccessFully } from '../screens/shopping/PaymentSuccessFully';
-import { ProductListScreen } from '../screens/shopping/ProductListScreen';
-import { SearchScreen } from '../screens/shopping/SearchScreen';
-import { TrackOrderScreen } from '../screens/shopping/TrackOrderScreen';
-import type { RootStackParamList } from './paramLists';
-import { RouteName } from './RouteName';
+import { TranslationScreen } from '@/localisation/TranslationScreen';
+import { EditLocationScreen } from '@/screens/account/EditLocationScreen';
+import { EditProfileScreen } from '@/screens/account/EditProfileScreen';
+import { MapScreen } from '@/screens/account/MapScreen';
+import { ForgotPassword } from '@/screens/onboarding/ForgotPassword';
+import { LoginScreen } from '@/screens/onboarding/LoginScreen';
+import { OtpVeryfiveScreen } from '@/screens/onboarding/OtpVeryfiveScreen';
+import { RegisterScreen } from '@/screens/onboarding/RegisterScreen';
+import { RegistrationSuccessful } from '@/screens/onboarding/RegistrationSuccessful';
+import { Swiperscreen } from '@/screens/onboarding/Swiperscreen';
+import { DetailsScreen } from '@/screens/shopping/DetailsScreen';
+import { PaymentSuccessFully } from '@/screens/shopping/PaymentSuccessFully';
+import { ProductListScreen } from '@/screens/shopping/ProductListScreen';
+import { SearchScreen } from '@/screens/shopping/SearchScreen';
+import { TrackOrderScreen } from '@/screens/shopping/TrackOrderScreen';
+import type { RootStackParamList } from '@/navigation/paramLists';
+import { RouteName } from '@/navigation/RouteName';
 import { SideNavigator } from './SideNavigator';
 
 // The screens after the splash, in one chunk that the splash fetches while it plays (see warmUp),
@@ -44,6 +44,6 @@ export const ROOT_COMPONENTS = {
   [RouteName.EDIT_LOCATION_SCREEN]: EditLocationScreen,
 } satisfies Record<ChunkRoute, ComponentType>;
 
-export { AppHeader } from '../kit/AppHeader';
+export { AppHeader } from '@/kit/AppHeader';
 // Not a screen: the icon faces ride in this chunk with the kit, fetched behind the slides' needs.
-export { loadIconFaces } from '../kit/VectorIcon';
+export { loadIconFaces } from '@/kit/VectorIcon';

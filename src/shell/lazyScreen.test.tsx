@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { onceUntilFailure } from '../media/onceUntilFailure';
+import { onceUntilFailure } from '@/media/onceUntilFailure';
 import { lazyScreen } from './lazyScreen';
 
 // A chunk whose arrival the test decides.

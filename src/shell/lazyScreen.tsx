@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Component, memo, Suspense, use, useState } from 'react';
 
-import { onceUntilFailure } from '../media/onceUntilFailure';
+import { onceUntilFailure } from '@/media/onceUntilFailure';
 
 // A screen whose chunk cannot be fetched stays empty; the navigators around it keep working.
 class EmptyOnFailure extends Component<{ children: ReactNode }, { failed: boolean }> {

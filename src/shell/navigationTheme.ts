@@ -1,8 +1,8 @@
 import type { Theme } from '@react-navigation/native';
 import { DefaultTheme } from '@react-navigation/native';
 
-import type { Palette } from '../theme';
-import { Colors, Fonts } from '../theme';
+import type { Palette } from '@/theme';
+import { Colors, Fonts } from '@/theme';
 
 export type AppTheme = Theme & { Colors: Palette };
 

@@ -1,5 +1,5 @@
-import { onceUntilFailure } from '../media/onceUntilFailure';
-import type { PlatformVariant } from '../platform/variant';
+import { onceUntilFailure } from '@/media/onceUntilFailure';
+import type { PlatformVariant } from '@/platform/variant';
 import type { RouteChunkModule } from './routeChunk.types';
 
 // Phones (and jest) ship every screen in the one bundle: the routes are only evaluated later.

@@ -1,5 +1,5 @@
-import { onceUntilFailure } from '../media/onceUntilFailure';
-import type { PlatformVariant } from '../platform/variant';
+import { onceUntilFailure } from '@/media/onceUntilFailure';
+import type { PlatformVariant } from '@/platform/variant';
 import type { RouteChunkModule } from './routeChunk.types';
 
 // Browser: every screen after the splash in one chunk. Two chunks sharing the kit would have the web

@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { navigationRef } from './navigationRef';
-import { RouteName } from './RouteName';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RouteName } from '@/navigation/RouteName';
 
 // The screens the storefront's common taps lead to. Built hidden while the shopper looks at Home,
 // each opens by showing what is already there instead of building itself in the tap's frame.

@@ -1,9 +1,9 @@
 import { startTransition, useLayoutEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../store';
-import { hasColour, selectColorrdata } from '../store';
-import { Colors } from '../theme';
+import type { RootState } from '@/store';
+import { hasColour, selectColorrdata } from '@/store';
+import { Colors } from '@/theme';
 import type { AppTheme } from './navigationTheme';
 import { makeNavigationTheme } from './navigationTheme';
 

@@ -1,10 +1,10 @@
 import * as Font from 'expo-font';
 
-import { Images } from '../media/Images';
-import { isLazyLottie } from '../media/lottieSource';
-import { fontSources } from '../theme/fontSources';
+import { Images } from '@/media/Images';
+import { isLazyLottie } from '@/media/lottieSource';
+import { fontSources } from '@/theme/fontSources';
 import { loadRoutes } from './routeChunk';
-import { RouteName } from './RouteName';
+import { RouteName } from '@/navigation/RouteName';
 import { warmUp } from './warmUp';
 
 // Every face is refused, text faces and icon faces alike.

@@ -1,9 +1,9 @@
-import { loadAllCatalogues } from '../localisation/i18n';
-import { Images } from '../media/Images';
-import { isLazyLottie } from '../media/lottieSource';
-import { onceUntilFailure } from '../media/onceUntilFailure';
-import { prefetchPictures } from '../media/prefetchPictures';
-import { loadTextFaces } from '../theme/loadTextFaces';
+import { loadAllCatalogues } from '@/localisation/i18n';
+import { Images } from '@/media/Images';
+import { isLazyLottie } from '@/media/lottieSource';
+import { onceUntilFailure } from '@/media/onceUntilFailure';
+import { prefetchPictures } from '@/media/prefetchPictures';
+import { loadTextFaces } from '@/theme/loadTextFaces';
 import { loadRoutes } from './routeChunk';
 
 const ignore = () => undefined;

@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 
-import { createTestStore, memoryStorage } from '../test/createTestStore';
-import { savedEntry } from '../test/savedEntry';
+import { createTestStore, memoryStorage } from '@/test/createTestStore';
+import { savedEntry } from '@/test/savedEntry';
 import { COLOR_PICKER_SET, DATA_DETAILES_TYPE } from './actionTypes';
 import { color_picker_set_action } from './color_picker_set_action';
 import { createAppStore } from './createAppStore';

@@ -1,6 +1,6 @@
 import type { Storage } from 'redux-persist';
 
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '@/store/createAppStore';
 
 // An in-memory key-value store with the same promise interface as AsyncStorage.
 export function memoryStorage(initial: Record<string, string> = {}): Storage & { entries: Map<string, string> } {

@@ -1,5 +1,5 @@
 // Module stand-ins for jest.mock factories. A factory may not close over imports, so a test file
-// requires this module inside it: jest.mock('x', () => require('../test/mocks').factory()).
+// requires this module inside it: jest.mock('x', () => require('@/test/mocks').factory()).
 import { View } from 'react-native';
 
 /**

@@ -1,4 +1,4 @@
-import { Colors, START_THEME_COLOUR } from '../theme';
+import { Colors, START_THEME_COLOUR } from '@/theme';
 
 /** Paints the shared palette in a theme colour, as the app's colour watch does after a pick. */
 export function paintPalette(colour: string): void {

@@ -8,9 +8,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import '../localisation/i18n';
-import { makeNavigationTheme } from '../shell/navigationTheme';
-import type { AppStore } from '../store';
+import '@/localisation/i18n';
+import { makeNavigationTheme } from '@/shell/navigationTheme';
+import type { AppStore } from '@/store';
 import { createTestStore } from './createTestStore';
 
 /** A phone-sized window without notches, as every test sees it. */

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { RootNavigator } from '../shell/RootNavigator';
-import type { AppStore } from '../store';
+import { RootNavigator } from '@/shell/RootNavigator';
+import type { AppStore } from '@/store';
 import { createTestStore } from './createTestStore';
 import { AppProviders } from './render';
 

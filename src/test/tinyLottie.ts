@@ -1,4 +1,4 @@
-import type { LottieDocument } from '../media/lottieSource';
+import type { LottieDocument } from '@/media/lottieSource';
 
 // The smallest document the players accept: one empty layer, 30 frames, a 100 x 100 box.
 export const tiny: LottieDocument = {

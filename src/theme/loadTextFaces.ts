@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 
 import { fontSources } from './fontSources';
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { LoadTextFacesModule } from './loadTextFaces.types';
 
 /** Loads the text faces; a face that cannot load leaves its texts in the system face. */

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { fontSources } from './fontSources';
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { LoadTextFacesModule } from './loadTextFaces.types';
 
 /**

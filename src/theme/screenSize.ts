@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { ScreenSizeModule } from './screenSize.types';
 
 export function screenSize(): { width: number; height: number } {

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 import type { ScreenSizeModule } from './screenSize.types';
 

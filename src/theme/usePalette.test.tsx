@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { paintPalette, resetPalette } from '../test/palette';
+import { paintPalette, resetPalette } from '@/test/palette';
 import type { Palette } from './Colors';
 import { useStyleSheet } from './usePalette';
 

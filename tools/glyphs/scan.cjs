@@ -63,6 +63,9 @@ function createScanner(root, files = sourceFiles(join(root, 'src')), extraRoots 
     skipLibCheck: true,
     resolveJsonModule: true,
     types: [],
+    // The app's '@/' alias, as tsconfig.json has it.
+    paths: { '@/*': ['./src/*'] },
+    pathsBasePath: root,
   });
   const checker = program.getTypeChecker();
   const appFiles = program.getSourceFiles().filter((file) => files.includes(file.fileName));

@@ -1,7 +1,7 @@
 // Uses of VectorIcon that the glyph table cannot serve, for src/kit/glyphTable.test.ts.
 import { useState } from 'react';
 
-import { VectorIcon } from '../VectorIcon';
+import { VectorIcon } from '@/kit/VectorIcon';
 
 export function MissingGlyph({ open }: { open: boolean }) {
   return <VectorIcon icon="Feather" name={open ? 'home' : 'no-such-glyph'} />;

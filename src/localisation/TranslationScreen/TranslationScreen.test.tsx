@@ -1,8 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { RouteName } from '../../shell/RouteName';
-import { renderScreen } from '../../test/render';
-import { changeLanguage, i18n } from '../i18n';
+import { RouteName } from '@/navigation/RouteName';
+import { renderScreen } from '@/test/render';
+import { changeLanguage, i18n } from '@/localisation/i18n';
 import { TranslationScreen } from '.';
 
 afterEach(async () => {

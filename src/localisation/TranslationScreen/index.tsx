@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button, Container, Lottie, ModalLanguage, RowComponent, Spacing, VectorIcon } from '../../kit';
-import { Text } from '../../kit/Text';
-import { Images } from '../../media/Images';
-import { RouteName } from '../../shell/RouteName';
-import { useRouteActions } from '../../shell/useRouteActions';
-import { SF, SH, usePalette } from '../../theme';
-import { LanguageStyles } from '../LanguageStyles';
+import { Button, Container, Lottie, ModalLanguage, RowComponent, Spacing, VectorIcon } from '@/kit';
+import { Text } from '@/kit/Text';
+import { Images } from '@/media/Images';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SF, SH, usePalette } from '@/theme';
+import { LanguageStyles } from '@/localisation/LanguageStyles';
 
 // Reached from the intro slides' done control; the chosen language stays active after Confirm.
 export function TranslationScreen() {

@@ -1,4 +1,4 @@
-import type { Catalogue } from '../Catalogue';
+import type { Catalogue } from '@/localisation/Catalogue';
 
 // French lacks the card-group label and the four late additions, so those show in English;
 // it alone holds `Cartes_Label`, which no view looks up.

@@ -1,4 +1,4 @@
-import type { Catalogue } from '../Catalogue';
+import type { Catalogue } from '@/localisation/Catalogue';
 
 // Spanish lacks only the edit-profile confirmation, which therefore shows in English.
 export const Spa: Catalogue = {

@@ -1,4 +1,4 @@
-import type { Catalogue } from '../Catalogue';
+import type { Catalogue } from '@/localisation/Catalogue';
 
 // Arabic lacks only the edit-profile confirmation, which therefore shows in English. Brand and
 // shop names, sizes, prices and sample addresses stay in Latin letters; the layout stays

@@ -1,5 +1,5 @@
-import type { LanguageCode } from '../languages';
-import { changeLanguage, i18n } from '../i18n';
+import type { LanguageCode } from '@/localisation/languages';
+import { changeLanguage, i18n } from '@/localisation/i18n';
 import { resources } from './index';
 import { USED_KEYS } from './usedKeys';
 

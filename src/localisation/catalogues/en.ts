@@ -1,4 +1,4 @@
-import type { Catalogue } from '../Catalogue';
+import type { Catalogue } from '@/localisation/Catalogue';
 
 // The reference catalogue: every key a view may look up is here. Odd spellings in keys and texts
 // (doubled blanks, "Estimeted", the leading blank of a question) are shown as they stand

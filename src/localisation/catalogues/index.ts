@@ -1,4 +1,4 @@
-import type { Catalogue } from '../Catalogue';
+import type { Catalogue } from '@/localisation/Catalogue';
 import { ara } from './ara';
 import { en } from './en';
 import { Fr } from './Fr';

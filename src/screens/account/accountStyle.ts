@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import type { Palette } from '../../theme';
-import { SH, SW } from '../../theme';
+import type { Palette } from '@/theme';
+import { SH, SW } from '@/theme';
 
 // Built when a screen builds its sheet, so both follow the current window size.
 export const accountScroll = () => ({ paddingHorizontal: SW(15), paddingVertical: SH(20) }) satisfies ViewStyle;

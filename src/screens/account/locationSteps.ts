@@ -1,5 +1,5 @@
-import type { AppRoute } from '../../shell/routeActions';
-import { RouteName } from '../../shell/RouteName';
+import type { AppRoute } from '@/navigation/routeActions';
+import { RouteName } from '@/navigation/RouteName';
 
 // The login road's last steps: leaving them for the home area ends them all, so that none waits
 // under the home area for a later "Map" or "Edit Location" to go back to.

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SAMPLE_CALLING_CODE, SAMPLE_MOBILE_NUMBER } from '../../config/sampleNumbers';
-import { changeLanguage, i18n } from '../../localisation';
-import { isolateLeftToRight } from '../../localisation/bidi';
-import { RouteName } from '../../shell/RouteName';
-import { alertShown, systemBack } from '../../test/dialogs';
-import { renderScreen } from '../../test/render';
+import { SAMPLE_CALLING_CODE, SAMPLE_MOBILE_NUMBER } from '@/config/sampleNumbers';
+import { changeLanguage, i18n } from '@/localisation';
+import { isolateLeftToRight } from '@/localisation/bidi';
+import { RouteName } from '@/navigation/RouteName';
+import { alertShown, systemBack } from '@/test/dialogs';
+import { renderScreen } from '@/test/render';
 import { ForgotPassword } from './ForgotPassword';
 import { OtpVeryfiveScreen } from './OtpVeryfiveScreen';
 
-jest.mock('../../media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
+jest.mock('@/media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
 
 afterEach(async () => {
   await act(() => changeLanguage('en'));

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { TERMS_URL } from '../../config/links';
-import { changeLanguage } from '../../localisation';
-import { RouteName } from '../../shell/RouteName';
-import { renderScreen } from '../../test/render';
+import { TERMS_URL } from '@/config/links';
+import { changeLanguage } from '@/localisation';
+import { RouteName } from '@/navigation/RouteName';
+import { renderScreen } from '@/test/render';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 
-jest.mock('../../media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
+jest.mock('@/media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
 
 afterEach(async () => {
   await act(() => changeLanguage('en'));

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../shell/navigationRef';
-import { RouteName } from '../../shell/RouteName';
-import { renderApp } from '../../test/renderApp';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RouteName } from '@/navigation/RouteName';
+import { renderApp } from '@/test/renderApp';
 
 // Animations and pictures play no part in where the roads lead.
-jest.mock('../../media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
+jest.mock('@/media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
 // The map's position request is refused: the road goes on regardless.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
-jest.mock('expo-location', () => require('../../test/mocks').refusedLocation());
+jest.mock('expo-location', () => require('@/test/mocks').refusedLocation());
 
 const route = () => navigationRef.getCurrentRoute()?.name;
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((entry) => entry.name);

@@ -18,7 +18,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DRAWER_SCREENS as DRAWER_ROWS, ROOT_SCREENS as ROOT_ROWS, TAB_ROWS } from '../../../src/shell/routeTable';
+import { DRAWER_SCREENS as DRAWER_ROWS, ROOT_SCREENS as ROOT_ROWS, TAB_ROWS } from '../../../src/navigation/routeTable';
 
 export const FIRST_TEXT_MARK = 'baseline-first-text';
 

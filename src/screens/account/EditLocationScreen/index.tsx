@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Search, Spacing, VectorIcon } from '../../../kit';
-import { Text } from '../../../kit/Text';
-import type { AppRoute } from '../../../shell/routeActions';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH, Style, usePalette, useStyleSheet } from '../../../theme';
-import { LOCATION_STEPS } from '../locationSteps';
+import { Search, Spacing, VectorIcon } from '@/kit';
+import { Text } from '@/kit/Text';
+import type { AppRoute } from '@/navigation/routeActions';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SF, SH, Style, usePalette, useStyleSheet } from '@/theme';
+import { LOCATION_STEPS } from '@/screens/account/locationSteps';
 import { EditLocationStyle } from './EditLocationStyle';
 
 interface Place {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../../shell/RouteName';
-import { alertShown, systemBack } from '../../../test/dialogs';
-import { renderScreen } from '../../../test/render';
+import { RouteName } from '@/navigation/RouteName';
+import { alertShown, systemBack } from '@/test/dialogs';
+import { renderScreen } from '@/test/render';
 import { EditProfileScreen } from '.';
 
-jest.mock('../../../media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
+jest.mock('@/media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
 
 async function renderEditProfile() {
   await renderScreen(EditProfileScreen, { neighbours: [RouteName.PROFILE_TAB] });

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import { Button, Container, Input, Spacing } from '../../../kit';
-import { FormScrollView } from '../../../platform/FormScrollView';
-import { Images } from '../../../media/Images';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH, useStyleSheet } from '../../../theme';
-import { useNotice } from '../../useNotice';
+import { Button, Container, Input, Spacing } from '@/kit';
+import { FormScrollView } from '@/platform/FormScrollView';
+import { Images } from '@/media/Images';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SH, useStyleSheet } from '@/theme';
+import { useNotice } from '@/screens/useNotice';
 import { EditProfileStyle } from './EditProfileStyle';
 
 interface ProfileForm {

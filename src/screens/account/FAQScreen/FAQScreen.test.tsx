@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../localisation';
-import { renderScreen } from '../../../test/render';
+import { i18n } from '@/localisation';
+import { renderScreen } from '@/test/render';
 import { FAQ_ENTRIES, FAQScreen } from '.';
 
 const questions = () => screen.getAllByRole('button', { name: /\?$/ });

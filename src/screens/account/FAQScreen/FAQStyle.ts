@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../../../theme';
-import { SH } from '../../../theme';
-import { accountScroll } from '../accountStyle';
+import type { Palette } from '@/theme';
+import { SH } from '@/theme';
+import { accountScroll } from '@/screens/account/accountStyle';
 
 export const FAQStyle = (Colors: Palette) =>
   StyleSheet.create({

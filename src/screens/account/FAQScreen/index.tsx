@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { FAQData, Search, Spacing } from '../../../kit';
-import type { FAQRecord } from '../../../rows/FAQData';
-import { SH, useStyleSheet } from '../../../theme';
+import { FAQData, Search, Spacing } from '@/kit';
+import type { FAQRecord } from '@/rows/FAQData';
+import { SH, useStyleSheet } from '@/theme';
 import { FAQStyle } from './FAQStyle';
 
 export const FAQ_ENTRIES: readonly FAQRecord[] = [

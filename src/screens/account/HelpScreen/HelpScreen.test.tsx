@@ -1,9 +1,9 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../shell/RootNavigator';
-import { NavigatorRoute, RouteName } from '../../../shell/RouteName';
-import { renderApp } from '../../../test/renderApp';
+import { navigationRef } from '@/shell/RootNavigator';
+import { NavigatorRoute, RouteName } from '@/navigation/RouteName';
+import { renderApp } from '@/test/renderApp';
 
 // The whole app is mounted, the map screen included; its native module is absent here.
 

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { Button, Container, Input, Spacing } from '../../../kit';
-import { Text } from '../../../kit/Text';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH, useStyleSheet } from '../../../theme';
-import { useNotice } from '../../useNotice';
+import { Button, Container, Input, Spacing } from '@/kit';
+import { Text } from '@/kit/Text';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SH, useStyleSheet } from '@/theme';
+import { useNotice } from '@/screens/useNotice';
 import { HelpScreenStyles } from './HelpScreenStyles';
 
 // Nothing is sent: the message stays on this screen and the notice only confirms.

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { PERMISSION_TIMEOUT_MS, POSITION_TIMEOUT_MS } from '../../../platform/positionTimeouts';
-import { RouteName } from '../../../shell/RouteName';
-import { renderScreen } from '../../../test/render';
+import { PERMISSION_TIMEOUT_MS, POSITION_TIMEOUT_MS } from '@/platform/positionTimeouts';
+import { RouteName } from '@/navigation/RouteName';
+import { renderScreen } from '@/test/render';
 import { MapScreen } from '.';
 
-jest.mock('../../../media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
+jest.mock('@/media/Images', () => ({ Images: new Proxy({}, { get: () => 1 }) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
-jest.mock('expo-location', () => require('../../../test/mocks').bareLocation());
+jest.mock('expo-location', () => require('@/test/mocks').bareLocation());
 // The phone map as host views, so the marker's position and the camera moves can be read.
 const mockCameraMoves = jest.fn();
 jest.mock('react-native-maps', () => {

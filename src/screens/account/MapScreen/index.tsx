@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Button, Spacing, VectorIcon } from '../../../kit';
-import { Text } from '../../../kit/Text';
-import { useA11yLabel } from '../../../localisation/a11yLabels';
-import { AppMapView } from '../../../platform/MapView';
-import type { Coordinates } from '../../../platform/mapTypes';
-import { useFirstPosition } from '../../../platform/position';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH, Style, usePalette, useStyleSheet } from '../../../theme';
-import { LOCATION_STEPS } from '../locationSteps';
+import { Button, Spacing, VectorIcon } from '@/kit';
+import { Text } from '@/kit/Text';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import { AppMapView } from '@/platform/MapView';
+import type { Coordinates } from '@/platform/mapTypes';
+import { useFirstPosition } from '@/platform/position';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SF, SH, Style, usePalette, useStyleSheet } from '@/theme';
+import { LOCATION_STEPS } from '@/screens/account/locationSteps';
 import { MapStyle } from './MapStyle';
 
 // Where the marker stands until the phone's position is known, and for good if it never is.

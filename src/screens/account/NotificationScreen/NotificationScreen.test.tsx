@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { LanguageCode } from '../../../localisation';
-import { changeLanguage, i18n } from '../../../localisation';
-import { renderScreen } from '../../../test/render';
-import { SF } from '../../../theme';
+import type { LanguageCode } from '@/localisation';
+import { changeLanguage, i18n } from '@/localisation';
+import { renderScreen } from '@/test/render';
+import { SF } from '@/theme';
 import { NOTIFICATIONS, NotificationScreen } from '.';
 
 afterEach(() => changeLanguage('en'));

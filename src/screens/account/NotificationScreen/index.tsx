@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
-import { Container, NotificationView } from '../../../kit';
-import type { NotificationRecord } from '../../../rows/NotificationView';
-import { useStyleSheet } from '../../../theme';
+import { Container, NotificationView } from '@/kit';
+import type { NotificationRecord } from '@/rows/NotificationView';
+import { useStyleSheet } from '@/theme';
 import { NotificationStyle } from './NotificationStyle';
 
 // Short ages are no keys: they show as they stand in every language.

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { changeLanguage, i18n } from '../../../localisation';
-import { RouteName } from '../../../shell/RouteName';
-import { renderScreen } from '../../../test/render';
+import { changeLanguage, i18n } from '@/localisation';
+import { RouteName } from '@/navigation/RouteName';
+import { renderScreen } from '@/test/render';
 import { ProfileTab } from '.';
 
 const DESTINATIONS = [

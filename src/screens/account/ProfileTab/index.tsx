@@ -2,14 +2,14 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { SAMPLE_CALLING_CODE, SAMPLE_MOBILE_NUMBER } from '../../../config/sampleNumbers';
-import { Button, Container, ProfileAccountView, Spacing, useLogoutQuestion, VectorIcon } from '../../../kit';
-import { Text } from '../../../kit/Text';
-import { Images } from '../../../media/Images';
-import type { AppRoute } from '../../../shell/routeActions';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH, useStyleSheet } from '../../../theme';
+import { SAMPLE_CALLING_CODE, SAMPLE_MOBILE_NUMBER } from '@/config/sampleNumbers';
+import { Button, Container, ProfileAccountView, Spacing, useLogoutQuestion, VectorIcon } from '@/kit';
+import { Text } from '@/kit/Text';
+import { Images } from '@/media/Images';
+import type { AppRoute } from '@/navigation/routeActions';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SF, SH, useStyleSheet } from '@/theme';
 import { ProfileTabStyles } from './ProfileTabStyles';
 
 interface AccountEntry {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../../../theme';
-import { Fonts, SF, SH, SW } from '../../../theme';
-import { accountCard } from '../accountStyle';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW } from '@/theme';
+import { accountCard } from '@/screens/account/accountStyle';
 
 const CIRCLE = SW(130);
 

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { Button, Container, Input, Lottie, RatingScreen, Spacing } from '../../../kit';
-import { Text } from '../../../kit/Text';
-import { Images } from '../../../media/Images';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH, usePalette, useStyleSheet } from '../../../theme';
-import { useNotice } from '../../useNotice';
+import { Button, Container, Input, Lottie, RatingScreen, Spacing } from '@/kit';
+import { Text } from '@/kit/Text';
+import { Images } from '@/media/Images';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SF, SH, usePalette, useStyleSheet } from '@/theme';
+import { useNotice } from '@/screens/useNotice';
 import { ReviewsStyle } from './ReviewsStyle';
 
 // Neither the stars nor the comment go anywhere; the notice only confirms.

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../../../theme';
-import { Fonts, SF, SH, SW, widthPercent } from '../../../theme';
-import { accountCard, accountScroll } from '../accountStyle';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW, widthPercent } from '@/theme';
+import { accountCard, accountScroll } from '@/screens/account/accountStyle';
 
 export const SettingStyle = (Colors: Palette) =>
   StyleSheet.create({

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { changeLanguage, i18n } from '../../../localisation';
-import { renderScreen } from '../../../test/render';
+import { changeLanguage, i18n } from '@/localisation';
+import { renderScreen } from '@/test/render';
 import { SettingsScreen } from '.';
 
 afterEach(() => changeLanguage('en'));

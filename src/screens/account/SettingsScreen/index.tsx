@@ -3,10 +3,10 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Container, ModalLanguage, Spacing, Switchs, VectorIcon } from '../../../kit';
-import { Text } from '../../../kit/Text';
-import type { Palette } from '../../../theme';
-import { SF, SH, usePalette, useStyleSheet } from '../../../theme';
+import { Container, ModalLanguage, Spacing, Switchs, VectorIcon } from '@/kit';
+import { Text } from '@/kit/Text';
+import type { Palette } from '@/theme';
+import { SF, SH, usePalette, useStyleSheet } from '@/theme';
 import { SettingStyle } from './SettingStyle';
 
 interface SwitchRecord {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../../../theme';
-import { Fonts, SF, SH, SW } from '../../../theme';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW } from '@/theme';
 
 export const ForgotPasswordStyle = (Colors: Palette) =>
   StyleSheet.create({

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { Button, Input, Spacing, VectorIcon } from '../../../kit';
-import { Text } from '../../../kit/Text';
-import { FormScrollView } from '../../../platform/FormScrollView';
-import { useA11yLabel } from '../../../localisation/a11yLabels';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH, Style, usePalette, useStyleSheet } from '../../../theme';
-import { useNotice } from '../../useNotice';
+import { Button, Input, Spacing, VectorIcon } from '@/kit';
+import { Text } from '@/kit/Text';
+import { FormScrollView } from '@/platform/FormScrollView';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SF, SH, Style, usePalette, useStyleSheet } from '@/theme';
+import { useNotice } from '@/screens/useNotice';
 import { ForgotPasswordStyle } from './ForgotPasswordStyle';
 
 export function ForgotPassword() {

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { Button, Container, Spacing } from '../../../kit';
-import { Text } from '../../../kit/Text';
-import { leftToRight } from '../../../localisation/bidi';
-import { FormScrollView } from '../../../platform/FormScrollView';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH, Style, useStyleSheet } from '../../../theme';
-import { AuthField } from '../shared/AuthField';
-import { AuthPanel } from '../shared/AuthPanel';
-import { Login } from '../shared/Login';
+import { Button, Container, Spacing } from '@/kit';
+import { Text } from '@/kit/Text';
+import { leftToRight } from '@/localisation/bidi';
+import { FormScrollView } from '@/platform/FormScrollView';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SH, Style, useStyleSheet } from '@/theme';
+import { AuthField } from '@/screens/onboarding/shared/AuthField';
+import { AuthPanel } from '@/screens/onboarding/shared/AuthPanel';
+import { Login } from '@/screens/onboarding/shared/Login';
 
 export function LoginScreen() {
   const { t } = useTranslation();

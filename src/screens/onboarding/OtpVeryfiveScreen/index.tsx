@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { SAMPLE_CALLING_CODE, SAMPLE_MOBILE_NUMBER } from '../../../config/sampleNumbers';
-import { Button, Lottie, OTPInput, Spacing } from '../../../kit';
-import { Text } from '../../../kit/Text';
-import { isolateLeftToRight } from '../../../localisation/bidi';
-import { Images } from '../../../media/Images';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH, Style, useStyleSheet } from '../../../theme';
-import { useNotice } from '../../useNotice';
+import { SAMPLE_CALLING_CODE, SAMPLE_MOBILE_NUMBER } from '@/config/sampleNumbers';
+import { Button, Lottie, OTPInput, Spacing } from '@/kit';
+import { Text } from '@/kit/Text';
+import { isolateLeftToRight } from '@/localisation/bidi';
+import { Images } from '@/media/Images';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SH, Style, useStyleSheet } from '@/theme';
+import { useNotice } from '@/screens/useNotice';
 import { Otpstyle } from './Otpstyle';
 
 // A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { openTermsPage } from '../../../config/links';
-import { Button, CheckBox, Countrycode, Spacing } from '../../../kit';
-import { Text } from '../../../kit/Text';
-import { FormScrollView } from '../../../platform/FormScrollView';
-import { leftToRight } from '../../../localisation/bidi';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH, Style, usePalette, useStyleSheet } from '../../../theme';
-import { AuthField } from '../shared/AuthField';
-import { AuthPanel } from '../shared/AuthPanel';
-import { Login } from '../shared/Login';
+import { openTermsPage } from '@/config/links';
+import { Button, CheckBox, Countrycode, Spacing } from '@/kit';
+import { Text } from '@/kit/Text';
+import { FormScrollView } from '@/platform/FormScrollView';
+import { leftToRight } from '@/localisation/bidi';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SH, Style, usePalette, useStyleSheet } from '@/theme';
+import { AuthField } from '@/screens/onboarding/shared/AuthField';
+import { AuthPanel } from '@/screens/onboarding/shared/AuthPanel';
+import { Login } from '@/screens/onboarding/shared/Login';
 
 interface RegisterForm {
   username: string;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../../../theme';
-import { SH, SW, widthPercent } from '../../../theme';
+import type { Palette } from '@/theme';
+import { SH, SW, widthPercent } from '@/theme';
 
 export const RegistrationSuccessfulStyle = (Colors: Palette) =>
   StyleSheet.create({

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { Button, Lottie, Spacing } from '../../../kit';
-import { Images } from '../../../media/Images';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH, useStyleSheet } from '../../../theme';
+import { Button, Lottie, Spacing } from '@/kit';
+import { Images } from '@/media/Images';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SH, useStyleSheet } from '@/theme';
 import { RegistrationSuccessfulStyle } from './RegistrationSuccessfulStyle';
 
 export function RegistrationSuccessful() {

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../../shell/RouteName';
-import { warmUp } from '../../../shell/warmUp';
-import { renderScreen } from '../../../test/render';
+import { RouteName } from '@/navigation/RouteName';
+import { warmUp } from '@/shell/warmUp';
+import { renderScreen } from '@/test/render';
 import { SplashScreen } from '.';
 
 // The fetches for the screens after the splash, settled when the test says.
-jest.mock('../../../shell/warmUp', () => ({ warmUp: jest.fn() }));
+jest.mock('@/shell/warmUp', () => ({ warmUp: jest.fn() }));
 
 function holdWarmUp() {
   let settle: () => void = () => undefined;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../../../theme';
-import { SH, SW } from '../../../theme';
+import type { Palette } from '@/theme';
+import { SH, SW } from '@/theme';
 
 export const SplashStyle = (Colors: Palette) =>
   StyleSheet.create({

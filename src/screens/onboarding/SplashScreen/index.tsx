@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 // By file: the kit barrel would pull every control into the splash's JavaScript.
-import { Lottie } from '../../../kit/Lottie';
-import { Images } from '../../../media/Images';
-import { releaseNativeSplash } from '../../../platform/nativeSplash';
-import { StatusBarColour } from '../../../platform/StatusBarColour';
-import { usePalette, useStyleSheet } from '../../../theme';
+import { Lottie } from '@/kit/Lottie';
+import { Images } from '@/media/Images';
+import { releaseNativeSplash } from '@/platform/nativeSplash';
+import { StatusBarColour } from '@/platform/StatusBarColour';
+import { usePalette, useStyleSheet } from '@/theme';
 import { SplashStyle } from './SplashStyle';
 import { useSplashStartUp } from './useSplashStartUp';
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
-import { dismissStaticSplash, whenSplashDrawn, whenSplashPainted } from '../../../platform/staticSplash';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { warmUp } from '../../../shell/warmUp';
-import { color_picker_set_action, hasColour, useAppDispatch, useAppSelector } from '../../../store';
-import { usePalette } from '../../../theme';
+import { dismissStaticSplash, whenSplashDrawn, whenSplashPainted } from '@/platform/staticSplash';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { warmUp } from '@/shell/warmUp';
+import { color_picker_set_action, hasColour, useAppDispatch, useAppSelector } from '@/store';
+import { usePalette } from '@/theme';
 
 const SPLASH_DURATION_MS = 2500;
 // Past its delay the splash waits for the next screens' code, faces and texts, but not forever:

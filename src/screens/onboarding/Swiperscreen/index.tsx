@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { Lottie, Spacing, VectorIcon } from '../../../kit';
-import { Text } from '../../../kit/Text';
-import { useA11yLabel } from '../../../localisation/a11yLabels';
-import { Images } from '../../../media/Images';
-import { StatusBarColour } from '../../../platform/StatusBarColour';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH, Style, usePalette, useStyleSheet } from '../../../theme';
-import { screenSize } from '../../../theme/screenSize';
+import { Lottie, Spacing, VectorIcon } from '@/kit';
+import { Text } from '@/kit/Text';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import { Images } from '@/media/Images';
+import { StatusBarColour } from '@/platform/StatusBarColour';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SF, SH, Style, usePalette, useStyleSheet } from '@/theme';
+import { screenSize } from '@/theme/screenSize';
 import { SwiperStyle } from './SwiperStyle';
 
 interface Slide {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Input, PasswordInput } from '../../../kit';
-import type { TranslationKey } from '../../../localisation/translationKeys';
+import { Input, PasswordInput } from '@/kit';
+import type { TranslationKey } from '@/localisation/translationKeys';
 import type { Login } from './Login';
 import { MOBILE_NUMBER_LENGTH, toMobileNumber } from './mobileNumber';
 import { usePasswordMask } from './usePasswordMask';

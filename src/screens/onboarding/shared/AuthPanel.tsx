@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import { VectorIcon } from '../../../kit';
-import { Text } from '../../../kit/Text';
-import { useA11yLabel } from '../../../localisation/a11yLabels';
-import { SF, Style, usePalette, useStyleSheet } from '../../../theme';
+import { VectorIcon } from '@/kit';
+import { Text } from '@/kit/Text';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import { SF, Style, usePalette, useStyleSheet } from '@/theme';
 import { Login } from './Login';
 
 interface AuthPanelProps {

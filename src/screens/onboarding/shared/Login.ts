@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../../../theme';
-import { Fonts, SF, SH, SW } from '../../../theme';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW } from '@/theme';
 
 // Shared by the login and registration screens: the same top panel and form look.
 export const Login = (Colors: Palette) =>

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { changeLanguage } from '../../../localisation';
-import { RouteName } from '../../../shell/RouteName';
-import { renderScreen, renderWithApp } from '../../../test/render';
-import { CheckOutScreen } from '../CheckOutScreen';
+import { changeLanguage } from '@/localisation';
+import { RouteName } from '@/navigation/RouteName';
+import { renderScreen, renderWithApp } from '@/test/render';
+import { CheckOutScreen } from '@/screens/shopping/CheckOutScreen';
 import { CartScreen } from '.';
 
 const plus = (line: number) => screen.getAllByRole('button', { name: /^Increase quantity/ })[line]!;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../../../theme';
-import { Fonts, SF, SH, SW } from '../../../theme';
-import { OrderScreenStyle } from '../shared/OrderLinesCard';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW } from '@/theme';
+import { OrderScreenStyle } from '@/screens/shopping/shared/OrderLinesCard';
 
 export const CartStyle = (Colors: Palette) => {
   const order = OrderScreenStyle(Colors);

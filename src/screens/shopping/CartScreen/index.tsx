@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { Text } from '../../../kit/Text';
-import { Images } from '../../../media/Images';
-import { Button, Search, Spacing, VectorIcon } from '../../../kit';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH, usePalette, useStyleSheet } from '../../../theme';
-import { useNotice } from '../../useNotice';
-import { OrderBottomBar, OrderLinesCard } from '../shared/OrderLinesCard';
-import type { OrderLine } from '../shared/orderLines';
-import { buyLabel, calculateTotal, formatAmount } from '../shared/orderLines';
+import { Text } from '@/kit/Text';
+import { Images } from '@/media/Images';
+import { Button, Search, Spacing, VectorIcon } from '@/kit';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SF, SH, usePalette, useStyleSheet } from '@/theme';
+import { useNotice } from '@/screens/useNotice';
+import { OrderBottomBar, OrderLinesCard } from '@/screens/shopping/shared/OrderLinesCard';
+import type { OrderLine } from '@/screens/shopping/shared/orderLines';
+import { buyLabel, calculateTotal, formatAmount } from '@/screens/shopping/shared/orderLines';
 import { CartStyle } from './CartStyle';
 
 const CART_SAMPLE_LINES: readonly OrderLine[] = [

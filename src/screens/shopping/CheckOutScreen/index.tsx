@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Text } from '../../../kit/Text';
-import { Images } from '../../../media/Images';
-import { Container, Spacing, VectorIcon } from '../../../kit';
-import { useA11yLabel } from '../../../localisation/a11yLabels';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH, usePalette, useStyleSheet } from '../../../theme';
-import { OrderBottomBar, OrderLinesCard } from '../shared/OrderLinesCard';
-import type { OrderLine } from '../shared/orderLines';
-import { calculateTotal, formatAmount, formatMoney } from '../shared/orderLines';
+import { Text } from '@/kit/Text';
+import { Images } from '@/media/Images';
+import { Container, Spacing, VectorIcon } from '@/kit';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SF, SH, usePalette, useStyleSheet } from '@/theme';
+import { OrderBottomBar, OrderLinesCard } from '@/screens/shopping/shared/OrderLinesCard';
+import type { OrderLine } from '@/screens/shopping/shared/orderLines';
+import { calculateTotal, formatAmount, formatMoney } from '@/screens/shopping/shared/orderLines';
 import { CheckOutStyle } from './CheckOutStyle';
 
 const DELIVERY_CHARGE = 2;

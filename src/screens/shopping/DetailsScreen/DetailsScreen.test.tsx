@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Images } from '../../../media/Images';
-import { RouteName } from '../../../shell/RouteName';
-import { renderScreen } from '../../../test/render';
+import { Images } from '@/media/Images';
+import { RouteName } from '@/navigation/RouteName';
+import { renderScreen } from '@/test/render';
 import { DetailsScreen } from '.';
 
 const selected = () =>

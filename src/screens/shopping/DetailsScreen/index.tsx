@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '../../../kit/Text';
-import { Images } from '../../../media/Images';
-import { Button, Lottie, RatingScreen, Spacing, VectorIcon } from '../../../kit';
-import { useA11yLabel } from '../../../localisation/a11yLabels';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH, SW, usePalette, useStyleSheet } from '../../../theme';
+import { Text } from '@/kit/Text';
+import { Images } from '@/media/Images';
+import { Button, Lottie, RatingScreen, Spacing, VectorIcon } from '@/kit';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SF, SH, SW, usePalette, useStyleSheet } from '@/theme';
 import { DeatilsStyle } from './DeatilsStyle';
 
 // Sizes 1 to 4; the screen opens on "M".

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { changeLanguage, i18n } from '../../../localisation';
-import * as routeActions from '../../../shell/routeActions';
-import { RouteName } from '../../../shell/RouteName';
-import { renderScreen } from '../../../test/render';
+import { changeLanguage, i18n } from '@/localisation';
+import * as routeActions from '@/navigation/routeActions';
+import { RouteName } from '@/navigation/RouteName';
+import { renderScreen } from '@/test/render';
 import { HomeTab } from '.';
 
 const NEIGHBOURS = [RouteName.SEARCH_SCREEN, RouteName.PRODUCT_LIST_SCREEN, RouteName.DETAILS_SCREEN];

@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
 
-import { CategoryView, Container, PopularView, Spacing, TrendingView, VectorIcon } from '../../../kit';
-import { Text } from '../../../kit/Text';
-import { Images } from '../../../media/Images';
-import type { ProductRecord } from '../../../rows/productCard';
-import { RouteName } from '../../../shell/RouteName';
-import { usePreloadedMoves } from '../../../shell/usePreloadedMoves';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH, useStyleSheet } from '../../../theme';
+import { CategoryView, Container, PopularView, Spacing, TrendingView, VectorIcon } from '@/kit';
+import { Text } from '@/kit/Text';
+import { Images } from '@/media/Images';
+import type { ProductRecord } from '@/rows/productCard';
+import { RouteName } from '@/navigation/RouteName';
+import { usePreloadedMoves } from '@/shell/usePreloadedMoves';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SF, SH, useStyleSheet } from '@/theme';
 import { HomeTabStyle } from './HomeTabStyle';
 
 const CATEGORIES: readonly ProductRecord[] = [

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../../shell/RouteName';
-import { renderScreen } from '../../../test/render';
+import { RouteName } from '@/navigation/RouteName';
+import { renderScreen } from '@/test/render';
 import { MyOrderScreen } from '.';
 
 test('four orders: only the second is rejected, with the red mark; prices as given', async () => {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../../../theme';
-import { SH } from '../../../theme';
+import type { Palette } from '@/theme';
+import { SH } from '@/theme';
 
 export const MyOrderStyle = (_Colors: Palette) =>
   StyleSheet.create({

@@ -1,10 +1,10 @@
 import { ScrollView } from 'react-native';
 
-import { Images } from '../../../media/Images';
-import { Container, MyOrderView, Spacing } from '../../../kit';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH, useStyleSheet } from '../../../theme';
+import { Images } from '@/media/Images';
+import { Container, MyOrderView, Spacing } from '@/kit';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SH, useStyleSheet } from '@/theme';
 import { MyOrderStyle } from './MyOrderStyle';
 
 const SHARED = { orderontext: 'ORDERED_ON_Label', repeatordertext: 'Repeat_Order_Label' };

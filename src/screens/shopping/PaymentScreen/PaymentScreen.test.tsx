@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../../shell/RouteName';
-import { renderScreen } from '../../../test/render';
+import { RouteName } from '@/navigation/RouteName';
+import { renderScreen } from '@/test/render';
 import type { PaymentMethod } from '.';
 import { panelContentFor, PaymentScreen } from '.';
 

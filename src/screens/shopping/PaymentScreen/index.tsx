@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { Text } from '../../../kit/Text';
-import { Images } from '../../../media/Images';
-import { Button, Container, DialogWindow, Input, Lottie, PaymentModalData, Spacing, VectorIcon } from '../../../kit';
-import { useA11yLabel } from '../../../localisation/a11yLabels';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, SH, usePalette, useStyleSheet } from '../../../theme';
+import { Text } from '@/kit/Text';
+import { Images } from '@/media/Images';
+import { Button, Container, DialogWindow, Input, Lottie, PaymentModalData, Spacing, VectorIcon } from '@/kit';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SF, SH, usePalette, useStyleSheet } from '@/theme';
 import { PaymentsStyle } from './PaymentsStyle';
 
 // 0 nothing chosen yet, 1 credit card, 2 debit or ATM card, 3 UPI ID.

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../../../theme';
-import { Fonts, SF, SW, widthPercent } from '../../../theme';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SW, widthPercent } from '@/theme';
 
 const CIRCLE = SW(150);
 

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { Text } from '../../../kit/Text';
-import { Images } from '../../../media/Images';
-import { Button, Container, Lottie, Spacing } from '../../../kit';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH, useStyleSheet } from '../../../theme';
+import { Text } from '@/kit/Text';
+import { Images } from '@/media/Images';
+import { Button, Container, Lottie, Spacing } from '@/kit';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SH, useStyleSheet } from '@/theme';
 import { PaymentSuccessStyle } from './PaymentSuccessStyle';
 
 // A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.

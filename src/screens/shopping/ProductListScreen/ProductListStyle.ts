@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../../../theme';
-import { SH, widthPercent } from '../../../theme';
+import type { Palette } from '@/theme';
+import { SH, widthPercent } from '@/theme';
 
 export const ProductListStyle = (_Colors: Palette) =>
   StyleSheet.create({

@@ -1,8 +1,8 @@
-import { Images } from '../../../media/Images';
-import { ProductListView } from '../../../kit';
-import type { ProductRecord } from '../../../rows/productCard';
-import { useStyleSheet } from '../../../theme';
-import { ProductGrid } from '../shared/ProductGrid';
+import { Images } from '@/media/Images';
+import { ProductListView } from '@/kit';
+import type { ProductRecord } from '@/rows/productCard';
+import { useStyleSheet } from '@/theme';
+import { ProductGrid } from '@/screens/shopping/shared/ProductGrid';
 import { ProductListStyle } from './ProductListStyle';
 
 const PRODUCT_LIST: readonly ProductRecord[] = [

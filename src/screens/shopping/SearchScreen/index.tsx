@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { Images } from '../../../media/Images';
-import { Search, SearchFilter, SearchPopular, VectorIcon } from '../../../kit';
-import { useA11yLabel } from '../../../localisation/a11yLabels';
-import { FormScrollView } from '../../../platform/FormScrollView';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SF, usePalette, useStyleSheet } from '../../../theme';
+import { Images } from '@/media/Images';
+import { Search, SearchFilter, SearchPopular, VectorIcon } from '@/kit';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import { FormScrollView } from '@/platform/FormScrollView';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SF, usePalette, useStyleSheet } from '@/theme';
 import { SearchStyle } from './SearchStyle';
 
 interface SearchChip {

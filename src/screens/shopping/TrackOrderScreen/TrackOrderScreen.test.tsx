@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/render';
+import { renderScreen } from '@/test/render';
 import { TrackOrderScreen } from '.';
 
 test('two filled dots joined by a solid connector, then dashed connectors to two rings', async () => {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../../../theme';
-import { Fonts, SF, SH, SW, widthPercent } from '../../../theme';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW, widthPercent } from '@/theme';
 
 const MARK = SW(18);
 const STEP_HEIGHT = SH(70);

@@ -2,10 +2,10 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
-import { Text } from '../../../kit/Text';
-import { Images } from '../../../media/Images';
-import { Container, Spacing } from '../../../kit';
-import { SH, useStyleSheet } from '../../../theme';
+import { Text } from '@/kit/Text';
+import { Images } from '@/media/Images';
+import { Container, Spacing } from '@/kit';
+import { SH, useStyleSheet } from '@/theme';
 import { TrackOrderStyle } from './TrackOrderStyle';
 
 const DELIVERY_STEPS = [

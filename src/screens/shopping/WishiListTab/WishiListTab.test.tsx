@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import * as routeActions from '../../../shell/routeActions';
-import { RouteName } from '../../../shell/RouteName';
-import { renderScreen } from '../../../test/render';
+import * as routeActions from '@/navigation/routeActions';
+import { RouteName } from '@/navigation/RouteName';
+import { renderScreen } from '@/test/render';
 import { WishiListTab } from '.';
 
 const PRODUCTS = ['Prescription', 'Reading', 'Sunglasses', 'Computer', 'Sports', 'Safety', 'Wayfarer', 'Cat-Eye'];

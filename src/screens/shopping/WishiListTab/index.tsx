@@ -1,8 +1,8 @@
-import { WishiListView } from '../../../kit';
-import { Images } from '../../../media/Images';
-import type { ProductRecord } from '../../../rows/productCard';
-import { useStyleSheet } from '../../../theme';
-import { ProductGrid } from '../shared/ProductGrid';
+import { WishiListView } from '@/kit';
+import { Images } from '@/media/Images';
+import type { ProductRecord } from '@/rows/productCard';
+import { useStyleSheet } from '@/theme';
+import { ProductGrid } from '@/screens/shopping/shared/ProductGrid';
 import { WishiListTabStyle } from './WishiListTabStyle';
 
 // A fixed sample: the hearts on other cards neither add to it nor take from it.

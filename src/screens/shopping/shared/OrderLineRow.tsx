@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { RatingScreen, Spacing, VectorIcon } from '../../../kit';
-import { Text } from '../../../kit/Text';
-import { useA11yLabel } from '../../../localisation/a11yLabels';
-import type { Palette } from '../../../theme';
-import { Fonts, SF, SH, SW, usePalette, useStyleSheet } from '../../../theme';
+import { RatingScreen, Spacing, VectorIcon } from '@/kit';
+import { Text } from '@/kit/Text';
+import { useA11yLabel } from '@/localisation/a11yLabels';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW, usePalette, useStyleSheet } from '@/theme';
 import type { OrderLine } from './orderLines';
 import { formatAmount } from './orderLines';
 

@@ -2,10 +2,10 @@ import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Spacing } from '../../../kit';
-import { Text } from '../../../kit/Text';
-import type { Palette } from '../../../theme';
-import { Fonts, SF, SH, SW, useStyleSheet, widthPercent } from '../../../theme';
+import { Button, Spacing } from '@/kit';
+import { Text } from '@/kit/Text';
+import type { Palette } from '@/theme';
+import { Fonts, SF, SH, SW, useStyleSheet, widthPercent } from '@/theme';
 import { OrderLineRow } from './OrderLineRow';
 import type { OrderLine } from './orderLines';
 import { handleDecrease, handleIncrease } from './orderLines';

@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { FlatList } from 'react-native';
 
-import { Container, Spacing } from '../../../kit';
-import type { ProductRecord, ProductViewProps } from '../../../rows/productCard';
-import { RouteName } from '../../../shell/RouteName';
-import { useRouteActions } from '../../../shell/useRouteActions';
-import { SH } from '../../../theme';
+import { Container, Spacing } from '@/kit';
+import type { ProductRecord, ProductViewProps } from '@/rows/productCard';
+import { RouteName } from '@/navigation/RouteName';
+import { useRouteActions } from '@/navigation/useRouteActions';
+import { SH } from '@/theme';
 
 interface ProductGridProps {
   data: readonly ProductRecord[];

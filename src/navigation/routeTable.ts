@@ -1,4 +1,4 @@
-import type { PageNameKey } from '../localisation/pageNames';
+import type { PageNameKey } from '@/localisation/pageNames';
 
 // The navigators' screen lists as data, one row per screen: its key in `RouteName` and its route,
 // its web address (`path`) and its title. `header` is the header's title (a translation key or a

@@ -1,4 +1,4 @@
-import type { PlatformVariant } from '../platform/variant';
+import type { PlatformVariant } from '@/platform/variant';
 import type { BrowserBackModule, NavigationWatch, UseBackLayer } from './browserBack.types';
 
 // On phones the system back action reaches the dialogs (their `onRequestClose`) and the navigators

@@ -1,9 +1,9 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { i18n } from '../localisation/i18n';
-import { pageName } from '../localisation/pageNames';
-import type { PlatformVariant } from '../platform/variant';
+import { i18n } from '@/localisation/i18n';
+import { pageName } from '@/localisation/pageNames';
+import type { PlatformVariant } from '@/platform/variant';
 import type { BrowserBackModule, NavigationWatch, UseBackLayer } from './browserBack.types';
 import { firstOnScreen, isUsable, whenStill } from './focusOnScreen';
 import type { Place, StateLike } from './navigationPlace';

@@ -1,4 +1,4 @@
-import type { PageNameKey } from '../localisation/pageNames';
+import type { PageNameKey } from '@/localisation/pageNames';
 import { RouteName } from './RouteName';
 import { DRAWER_SCREENS, ROOT_SCREENS, TAB_ROWS } from './routeTable';
 
