@@ -310,6 +310,25 @@ describe('lifetimes', () => {
   });
 });
 
+describe('screens built ahead', () => {
+  // The home tab builds them one at a time once the page is idle.
+  const buildAhead = () => act(() => jest.advanceTimersByTime(2000));
+  const where = () => [backDepth(rootState()), placeOf(rootState()).path, focusedPath()];
+
+  test('the Checkout tab and the cart wait hidden, unseen by the history, and no root-stack screen is built', async () => {
+    await openHomeArea();
+    const before = where();
+    await buildAhead();
+    expect(where()).toEqual(before);
+    expect((rootState() as { preloadedRoutes?: unknown[] }).preloadedRoutes ?? []).toEqual([]);
+    for (const name of ['CheckOutScreen', RouteName.CART_SCREEN]) {
+      const built = screen.queryAllByTestId(`screen-${name}`, HIDDEN_TOO).length;
+      expect([name, built, screen.queryByTestId(`screen-${name}`)]).toEqual([name, 1, null]);
+    }
+    expect(screen.queryAllByTestId(`screen-${RouteName.DETAILS_SCREEN}`, HIDDEN_TOO)).toHaveLength(0);
+  });
+});
+
 describe('what the browser history is kept from', () => {
   // Back as the browser's back button carries it out: an open drawer closes first, else the
   // navigators go back.

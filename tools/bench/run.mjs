@@ -4,7 +4,7 @@
 // Then Lighthouse and a first visit over a slow link, against the app as `npm run web` serves it.
 // Options: --skip-build (reuse bench/out), --app-root DIR (measure a trial copy of the project),
 // --runs N (cold starts per app, default 7), --only lighthouse (the app's export, Lighthouse and the
-// slow link only), --port N (first of the three ports the exports are served on; default 8180, or
+// slow link only), --only taps (both web exports and the taps only), --port N (first of the three ports the exports are served on; default 8180, or
 // BENCH_PORT). Times are taken on the minified export; the unminified one only names what rendered.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -36,7 +36,9 @@ const runs = Number(option('--runs') ?? RUNS);
 const firstPort = Number(option('--port') ?? process.env.BENCH_PORT ?? 8180);
 const PORTS = { app: firstPort, baseline: firstPort + 1, named: firstPort + 2 };
 const only = option('--only');
-if (only !== undefined && only !== 'lighthouse') throw new Error(`--only takes "lighthouse", not "${only}"`);
+if (only !== undefined && only !== 'lighthouse' && only !== 'taps') {
+  throw new Error(`--only takes "lighthouse" or "taps", not "${only}"`);
+}
 const SPLASH_MARK = 'splash-first-frame';
 const BASELINE_MARK = 'baseline-first-text';
 
@@ -65,6 +67,7 @@ async function build() {
   await buildBaseline();
   step('exporting the app');
   await buildApp(appRoot);
+  if (only === 'taps') return;
   step('exporting the app unminified (component names for the render counts)');
   await buildAppNamed(appRoot);
   step('exporting the app and the baseline for Android (Hermes bytecode)');
@@ -96,9 +99,31 @@ async function loadOnly() {
   }
 }
 
+// The taps alone, against both minified exports: saved as taps.json (and .md).
+async function tapsOnly() {
+  const browser = await launch();
+  const app = await serve(join(OUT, 'app-dist'), PORTS.app);
+  const baseline = await serve(join(OUT, 'baseline-dist'), PORTS.baseline);
+  try {
+    step('tap to paint');
+    const taps = await tapToPaint(browser, app.url, baseline.url);
+    const table = moveRows({ taps, android: undefined });
+    const result = { date: new Date().toISOString(), appRoot: relative(REPO, appRoot) || '.', taps, table };
+    mkdirSync(RESULTS, { recursive: true });
+    writeFileSync(join(RESULTS, 'taps.json'), `${JSON.stringify(result, null, 2)}\n`);
+    writeFileSync(join(RESULTS, 'taps.md'), `${markdownTable(table)}\n`);
+    process.stdout.write(`${textTable(table)}\n`);
+  } finally {
+    await browser.close();
+    app.stop();
+    baseline.stop();
+  }
+}
+
 async function main() {
   await build();
   if (only === 'lighthouse') return loadOnly();
+  if (only === 'taps') return tapsOnly();
   const dists = {
     app: join(OUT, 'app-dist'),
     baseline: join(OUT, 'baseline-dist'),

@@ -10,7 +10,7 @@ export function moveRows({ taps, android }) {
   const rows = [];
   if (taps) {
     for (const { key, figure } of taps.moves) {
-      const ratio = taps.app[key] / taps.baseline[key];
+      const ratio = taps.ratios?.[key] ?? taps.app[key] / taps.baseline[key];
       rows.push({
         figure: `Tap to paint (median of ${taps.samples.app.length}, CPU 4x): ${figure}`,
         app: ms(taps.app[key]),

@@ -4,7 +4,7 @@
 import { median, openPage } from './browser.mjs';
 import { openHome, settle } from './session.mjs';
 
-export const TAP_ROUNDS = 5;
+export const TAP_ROUNDS = 6;
 
 // Each round walks these in this order, so every move starts where the one before it ended;
 // `first` and `kept` tell whether the screen shown has been built before in that home area.
@@ -20,10 +20,10 @@ export const MOVES = [
 // Both drawer menus of the app stay in the page while closed; a screen's own controls are outside.
 const OUTSIDE_MENUS = ':not([data-testid="side-drawer-menu"] *):not([data-testid="inner-drawer-menu"] *)';
 
-// In the page: a mark is shown once it is laid out and visible (screens built before stay in the
-// page, hidden or behind the focused one; a mark of the screen led to exists only there). Marks are
-// found by attribute, which the browser looks up itself: a walk over the page's nodes in every
-// frame would cost the bigger page more than the move.
+// In the page: a mark is shown once it is laid out, visible and on top (screens built before or
+// ahead stay in the page, hidden or behind the focused one). Marks are found by attribute, which
+// the browser looks up itself: a walk over the page's nodes in every frame would cost the bigger
+// page more than the move.
 function installWatch(mark) {
   const selector = mark.testId ? `[data-testid="${mark.testId}"]` : `[aria-label="${mark.label}"]`;
   const find = () => document.querySelectorAll(selector);
@@ -32,7 +32,12 @@ function installWatch(mark) {
       if (element.getClientRects().length === 0) return false;
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
       const box = element.getBoundingClientRect();
-      return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+      if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) return false;
+      // Not covered: a tab built ahead waits laid out behind the one in front.
+      const x = Math.min(Math.max((box.left + box.right) / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max((box.top + box.bottom) / 2, 0), innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (element.contains(hit) || hit.contains(element));
     });
   if (shown()) return false;
   window.__tapResult = new Promise((resolve) => {
@@ -133,18 +138,36 @@ function baselineSide(page) {
   };
 }
 
-async function walkMoves(side) {
-  const times = {};
-  times.tabs = await side.tabs();
-  await side.toHome();
-  times.card = await side.card();
-  times.addToCart = await side.addToCart();
-  times.buy = await side.buy();
-  await side.toHome();
-  await side.openMenu();
-  times.menuFirst = await side.menuFirst();
-  await side.toOther();
-  times.menuKept = await side.menuKept();
+// One walk of the moves as steps: the timed ones give a figure, the others lead to the next start.
+function stepsOf(side) {
+  return [
+    ['tabs', side.tabs],
+    [null, side.toHome],
+    ['card', side.card],
+    ['addToCart', side.addToCart],
+    ['buy', side.buy],
+    [null, side.toHome],
+    [null, side.openMenu],
+    ['menuFirst', side.menuFirst],
+    [null, side.toOther],
+    ['menuKept', side.menuKept],
+  ];
+}
+
+// Both sides walk at once, step by step, so a busy spell of the machine falls on both of one move
+// alike; which side goes first changes with every round.
+async function walkTogether(sides, round) {
+  const order = round % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+  const steps = Object.fromEntries(order.map((name) => [name, stepsOf(sides[name])]));
+  /** @type {{ app: Record<string, number>, baseline: Record<string, number> }} */
+  const times = { app: {}, baseline: {} };
+  for (let i = 0; i < steps.app.length; i += 1) {
+    for (const name of order) {
+      const [key, run] = steps[name][i];
+      const ms = await run();
+      if (key) times[name][key] = ms;
+    }
+  }
   return times;
 }
 
@@ -164,24 +187,35 @@ async function openBaselineHome(browser, url) {
   return session;
 }
 
-/** Median tap-to-paint per move over fresh home areas, app and baseline taking turns. */
+/**
+ * Median tap-to-paint per move over fresh home areas, and the median of the paired ratios. A first
+ * round warms the browser and the servers and is not counted.
+ */
 export async function tapToPaint(browser, appUrl, baselineUrl, rounds = TAP_ROUNDS) {
+  /** @type {{ app: Record<string, number>[], baseline: Record<string, number>[] }} */
   const samples = { app: [], baseline: [] };
-  for (let round = 0; round < rounds; round += 1) {
-    /** @type {[string, () => Promise<any>, (page: any) => any][]} */
-    const sides = [
-      ['app', () => openHome(browser, appUrl), appSide],
-      ['baseline', () => openBaselineHome(browser, baselineUrl), baselineSide],
-    ];
-    for (const [name, open, sideOf] of sides) {
-      const session = await open();
-      try {
-        samples[name].push(await walkMoves(sideOf(session.page)));
-      } finally {
-        await session.close();
+  for (let round = 0; round <= rounds; round += 1) {
+    const app = await openHome(browser, appUrl);
+    const baseline = await openBaselineHome(browser, baselineUrl).catch(async (error) => {
+      await app.close();
+      throw error;
+    });
+    try {
+      const times = await walkTogether({ app: appSide(app.page), baseline: baselineSide(baseline.page) }, round);
+      if (round > 0) {
+        samples.app.push(times.app);
+        samples.baseline.push(times.baseline);
       }
+    } finally {
+      await app.close();
+      await baseline.close();
     }
   }
   const medians = (runs) => Object.fromEntries(MOVES.map(({ key }) => [key, median(runs.map((r) => r[key]))]));
-  return { moves: MOVES, app: medians(samples.app), baseline: medians(samples.baseline), samples };
+  // Each move's ratio from the pairs taken one right after the other, so that a slow spell of the
+  // machine divides out instead of landing on one side's median.
+  const ratios = Object.fromEntries(
+    MOVES.map(({ key }) => [key, median(samples.app.map((times, i) => times[key] / samples.baseline[i][key]))]),
+  );
+  return { moves: MOVES, app: medians(samples.app), baseline: medians(samples.baseline), ratios, samples };
 }

@@ -8,6 +8,7 @@ import { Text } from '@/kit/Text';
 import { Images } from '@/media/Images';
 import type { ProductRecord } from '@/rows/productCard';
 import { RouteName } from '@/navigation/RouteName';
+import { usePreloadedMoves } from '@/navigation/usePreloadedMoves';
 import { useRouteActions } from '@/navigation/useRouteActions';
 import { SF, SH, useStyleSheet } from '@/theme';
 import { HomeTabStyle } from './HomeTabStyle';
@@ -54,6 +55,7 @@ export function HomeTab() {
   const { navigate } = useRouteActions();
   // Built when the screen first shows; a new colour reaches it when the home area is built anew.
   const styles = useStyleSheet(HomeTabStyle);
+  usePreloadedMoves();
 
   // Kept across builds, with the shelves' item views: a language switch then draws again only the
   // cards' texts, not the shelves around them.

@@ -1,0 +1,45 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { RouteName } from './RouteName';
+
+// The kept screens the storefront's common taps lead to: the Checkout tab and the cart. Built
+// hidden once the home area shows, each then opens by showing what is already there instead of
+// building itself in the tap's frame. Both are kept once built, as if visited, and go with the
+// home area when it is built anew (a new colour). Root-stack screens are not built ahead: they are
+// fresh on every visit, and their first paint measured no faster built ahead.
+const BUILT_AHEAD = [RouteName.CHECKOUT_TAB, RouteName.CART_SCREEN] as const;
+
+type Cancel = () => void;
+
+// One piece of work at a time when the page has nothing else to do, so a tap never waits on more
+// than one screen's build.
+function whenIdle(work: () => void): Cancel {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 200);
+  return () => clearTimeout(id);
+}
+
+function inTurn(steps: readonly (() => void)[]): Cancel {
+  let cancel: Cancel = () => undefined;
+  const next = (index: number) => {
+    if (index >= steps.length) return;
+    cancel = whenIdle(() => {
+      steps[index]!();
+      next(index + 1);
+    });
+  };
+  next(0);
+  return () => cancel();
+}
+
+/** Called by the home tab: builds the common destinations once it first shows and the page is idle. */
+export function usePreloadedMoves(): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Each preload travels up to the navigator that registers the route.
+  useEffect(() => inTurn(BUILT_AHEAD.map((route) => () => navigation.preload(route))), [navigation]);
+}
