@@ -4,12 +4,13 @@ import { useEffect } from 'react';
 
 import { RouteName } from './RouteName';
 
-// The kept screens the storefront's common taps lead to: the Checkout tab and the cart. Built
-// hidden once the home area shows, each then opens by showing what is already there instead of
-// building itself in the tap's frame. Both are kept once built, as if visited, and go with the
-// home area when it is built anew (a new colour). Root-stack screens are not built ahead: they are
-// fresh on every visit, and their first paint measured no faster built ahead.
-const BUILT_AHEAD = [RouteName.CHECKOUT_TAB, RouteName.CART_SCREEN] as const;
+// The Checkout tab, where the storefront's most common tap leads: built hidden once the home area
+// shows, it then opens by showing what is already there instead of building itself in the tap's
+// frame. It is kept once built, as a visited tab is, and goes with the home area when that is built
+// anew (a new colour). Root-stack screens are not built ahead (they are fresh on every visit, and
+// built ahead their first paint measured no faster), nor the cart (its layout and paint stay in the
+// tap, and one more mounted screen draws again on every language switch).
+const BUILT_AHEAD = [RouteName.CHECKOUT_TAB] as const;
 
 type Cancel = () => void;
 

@@ -315,17 +315,15 @@ describe('screens built ahead', () => {
   const buildAhead = () => act(() => jest.advanceTimersByTime(2000));
   const where = () => [backDepth(rootState()), placeOf(rootState()).path, focusedPath()];
 
-  test('the Checkout tab and the cart wait hidden, unseen by the history, and no root-stack screen is built', async () => {
+  test('the Checkout tab waits hidden, unseen by the history, and nothing else is built', async () => {
     await openHomeArea();
     const before = where();
     await buildAhead();
     expect(where()).toEqual(before);
     expect((rootState() as { preloadedRoutes?: unknown[] }).preloadedRoutes ?? []).toEqual([]);
-    for (const name of ['CheckOutScreen', RouteName.CART_SCREEN]) {
-      const built = screen.queryAllByTestId(`screen-${name}`, HIDDEN_TOO).length;
-      expect([name, built, screen.queryByTestId(`screen-${name}`)]).toEqual([name, 1, null]);
-    }
-    expect(screen.queryAllByTestId(`screen-${RouteName.DETAILS_SCREEN}`, HIDDEN_TOO)).toHaveLength(0);
+    const built = (name: string) => screen.queryAllByTestId(`screen-${name}`, HIDDEN_TOO).length;
+    expect([built('CheckOutScreen'), screen.queryByTestId('screen-CheckOutScreen')]).toEqual([1, null]);
+    expect([built(RouteName.CART_SCREEN), built(RouteName.DETAILS_SCREEN)]).toEqual([0, 0]);
   });
 });
 
