@@ -10,12 +10,10 @@ import { RouteName } from './RouteName';
 // anew (a new colour). Root-stack screens are not built ahead (they are fresh on every visit, and
 // built ahead their first paint measured no faster), nor the cart (its layout and paint stay in the
 // tap, and one more mounted screen draws again on every language switch).
-const BUILT_AHEAD = [RouteName.CHECKOUT_TAB] as const;
 
 type Cancel = () => void;
 
-// One piece of work at a time when the page has nothing else to do, so a tap never waits on more
-// than one screen's build.
+// When the page has nothing else to do, so the build never holds up a tap or a frame.
 function whenIdle(work: () => void): Cancel {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(work, { timeout: 2000 });
@@ -25,22 +23,9 @@ function whenIdle(work: () => void): Cancel {
   return () => clearTimeout(id);
 }
 
-function inTurn(steps: readonly (() => void)[]): Cancel {
-  let cancel: Cancel = () => undefined;
-  const next = (index: number) => {
-    if (index >= steps.length) return;
-    cancel = whenIdle(() => {
-      steps[index]!();
-      next(index + 1);
-    });
-  };
-  next(0);
-  return () => cancel();
-}
-
-/** Called by the home tab: builds the common destinations once it first shows and the page is idle. */
+/** Called by the home tab: builds the Checkout tab once the tab first shows and the page is idle. */
 export function usePreloadedMoves(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // Each preload travels up to the navigator that registers the route.
-  useEffect(() => inTurn(BUILT_AHEAD.map((route) => () => navigation.preload(route))), [navigation]);
+  // The preload travels up to the navigator that registers the route.
+  useEffect(() => whenIdle(() => navigation.preload(RouteName.CHECKOUT_TAB)), [navigation]);
 }

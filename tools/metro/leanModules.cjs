@@ -75,6 +75,12 @@ function listLanguages(projectRoot) {
 function writeGenerated(projectRoot, name, text) {
   const target = join(projectRoot, 'node_modules/.cache/lumivend-metro', name);
   mkdirSync(dirname(target), { recursive: true });
+  writeIfChanged(target, text);
+  return target;
+}
+
+// Left alone when it already holds the text, so Metro's watcher sees no change.
+function writeIfChanged(target, text) {
   let current;
   try {
     current = readFileSync(target, 'utf8');
@@ -82,7 +88,6 @@ function writeGenerated(projectRoot, name, text) {
     current = undefined;
   }
   if (current !== text) writeFileSync(target, text);
-  return target;
 }
 
 function writeLeanCountryCodes(projectRoot, source) {
@@ -99,14 +104,7 @@ function writeWebLottieCopies(projectRoot) {
   const copies = new Map();
   for (const name of readdirSync(dir).filter((file) => file.endsWith('.json'))) {
     const copy = join(target, `${basename(name, '.json')}.${WEB_LOTTIE_EXT}`);
-    const text = readFileSync(join(dir, name), 'utf8');
-    let current;
-    try {
-      current = readFileSync(copy, 'utf8');
-    } catch {
-      current = undefined;
-    }
-    if (current !== text) writeFileSync(copy, text);
+    writeIfChanged(copy, readFileSync(join(dir, name), 'utf8'));
     copies.set(join(dir, name), copy);
   }
   return copies;

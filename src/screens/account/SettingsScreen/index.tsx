@@ -98,7 +98,6 @@ interface SettingRowProps {
   row: SettingRow;
   last: boolean;
   styles: ReturnType<typeof SettingStyle>;
-  Colors: Palette;
   on?: boolean;
   setSwitches: Dispatch<SetStateAction<SwitchRecord>>;
   // The language row's only.
@@ -114,12 +113,12 @@ const SettingRowView = memo(function SettingRowView({
   row,
   last,
   styles,
-  Colors,
   on,
   setSwitches,
   languageName,
   onLanguagePress,
 }: SettingRowProps) {
+  const Colors = usePalette();
   const { t } = useTranslation();
   const title = t(row.title);
   const flag = row.flag;
@@ -156,7 +155,6 @@ const SettingRowView = memo(function SettingRowView({
 });
 
 export function SettingsScreen() {
-  const Colors = usePalette();
   const styles = useStyleSheet(SettingStyle);
   const [switches, setSwitches] = useState(START_SWITCHES);
   const [languageListShown, setLanguageListShown] = useState(false);
@@ -173,7 +171,6 @@ export function SettingsScreen() {
         row={row}
         last={index === rows.length - 1}
         styles={styles}
-        Colors={Colors}
         on={row.flag ? switches[row.flag] : undefined}
         setSwitches={setSwitches}
         languageName={languageRow ? languageName : undefined}
