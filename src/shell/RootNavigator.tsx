@@ -6,6 +6,7 @@ import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import { navigationWatch } from '@/navigation/browserBack';
 import { NO_HEADER, standardHeaderOptions } from './headerOptions';
 import type { ChunkRoute } from './lazyRoutes';
+import { freezeWhenHidden } from './hiddenScreens';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/paramLists';
@@ -65,7 +66,7 @@ export function RootNavigator() {
       onReady={navigationWatch.onReady}
       onStateChange={navigationWatch.onStateChange}
     >
-      <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={NO_HEADER}>
+      <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={NO_HEADER} screenLayout={freezeWhenHidden}>
         {ROOT_SCREENS.map((row: RootScreenRow & { route: RootRoute }) => (
           <Stack.Screen
             key={row.route}

@@ -18,6 +18,7 @@ import { WishiListTab } from '@/screens/shopping/WishiListTab';
 import { SF, SH, usePalette } from '@/theme';
 import { DrawerSidebarScreen } from './DrawerSidebarScreen';
 import { NO_HEADER } from './headerOptions';
+import { freezeWhenHidden } from './hiddenScreens';
 import type { InnerDrawerParamList, TabRootParamList, TabsParamList } from '@/navigation/paramLists';
 import { NavigatorRoute, RouteName } from '@/navigation/RouteName';
 import { TAB_ROWS } from '@/navigation/routeTable';
@@ -135,6 +136,7 @@ export function HomeScsreenTabAll() {
   return (
     <Tabs.Navigator
       backBehavior="firstRoute"
+      screenLayout={freezeWhenHidden}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: activeColour,

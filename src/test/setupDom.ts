@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- node built-ins, loaded in the jsdom global */
-// jsdom lacks two browser APIs the web player uses; lend it Node's own.
+// jsdom lacks two browser APIs the web player uses; lend it Node's own. It has no layout either, so
+// the navigators' size watch gets an observer that never reports.
 import type { Performance } from 'node:perf_hooks';
 
 const v8 = require('node:v8') as typeof import('node:v8');
@@ -9,3 +10,9 @@ globalThis.structuredClone ??= <T>(value: T): T => v8.deserialize(v8.serialize(v
 if (typeof globalThis.performance.mark !== 'function') {
   Object.defineProperty(globalThis, 'performance', { configurable: true, value: performance });
 }
+
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
