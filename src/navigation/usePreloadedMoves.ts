@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { whenIdle } from '@/platform/whenIdle';
 import { RouteName } from './RouteName';
 
 // The Checkout tab, where the storefront's most common tap leads: built hidden once the home area
@@ -11,21 +12,9 @@ import { RouteName } from './RouteName';
 // built ahead their first paint measured no faster), nor the cart (its layout and paint stay in the
 // tap, and one more mounted screen draws again on every language switch).
 
-type Cancel = () => void;
-
-// When the page has nothing else to do, so the build never holds up a tap or a frame.
-function whenIdle(work: () => void): Cancel {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 200);
-  return () => clearTimeout(id);
-}
-
 /** Called by the home tab: builds the Checkout tab once the tab first shows and the page is idle. */
 export function usePreloadedMoves(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // The preload travels up to the navigator that registers the route.
-  useEffect(() => whenIdle(() => navigation.preload(RouteName.CHECKOUT_TAB)), [navigation]);
+  useEffect(() => whenIdle(() => navigation.preload(RouteName.CHECKOUT_TAB), 2000), [navigation]);
 }

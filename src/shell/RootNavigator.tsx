@@ -55,6 +55,10 @@ const headed = (title: string) => standardHeaderOptions(title, HeaderTitle);
 
 export { navigationRef };
 
+// A root-stack screen under another one waits frozen (hiddenScreens), all but the home area: most
+// moves lead back to it, and thawing it (its navigators measure their frames again) would cost the
+// tap that shows it more than its share of a language switch.
+
 // Built again on every theme colour change, so the six headed screens follow at once.
 export function RootNavigator() {
   const theme = useThemeColourWatch();
@@ -66,13 +70,14 @@ export function RootNavigator() {
       onReady={navigationWatch.onReady}
       onStateChange={navigationWatch.onStateChange}
     >
-      <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={NO_HEADER} screenLayout={freezeWhenHidden}>
+      <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={NO_HEADER}>
         {ROOT_SCREENS.map((row: RootScreenRow & { route: RootRoute }) => (
           <Stack.Screen
             key={row.route}
             name={row.route}
             component={componentFor(row.route)}
             options={row.header === undefined ? undefined : headed(row.header)}
+            layout={row.route === RouteName.HOME_SCREEN ? undefined : freezeWhenHidden}
           />
         ))}
       </Stack.Navigator>

@@ -7,7 +7,6 @@ import { AppHeader } from '@/kit/AppHeader';
 import { useA11yLabel } from '@/localisation/a11yLabels';
 import { DrawerMenu } from './DrawerSidebarScreen';
 import { DRAWER_COMPONENTS } from './drawerScreens';
-import { freezeWhenHidden } from './hiddenScreens';
 import { NO_HEADER, themedHeader } from './headerOptions';
 import { RouteName } from '@/navigation/RouteName';
 import type { DrawerScreenRow } from '@/navigation/routeTable';
@@ -47,7 +46,6 @@ export function SideNavigator() {
       backBehavior="firstRoute"
       screenOptions={NO_HEADER}
       drawerContent={sideMenu}
-      screenLayout={freezeWhenHidden}
     >
       {DRAWER_SCREENS.map((row: DrawerScreenRow & { route: DrawerRoute }) => (
         <Drawer.Screen

@@ -18,7 +18,6 @@ import { WishiListTab } from '@/screens/shopping/WishiListTab';
 import { SF, SH, usePalette } from '@/theme';
 import { DrawerSidebarScreen } from './DrawerSidebarScreen';
 import { NO_HEADER } from './headerOptions';
-import { freezeWhenHidden } from './hiddenScreens';
 import type { InnerDrawerParamList, TabRootParamList, TabsParamList } from '@/navigation/paramLists';
 import { NavigatorRoute, RouteName } from '@/navigation/RouteName';
 import { TAB_ROWS } from '@/navigation/routeTable';
@@ -136,7 +135,6 @@ export function HomeScsreenTabAll() {
   return (
     <Tabs.Navigator
       backBehavior="firstRoute"
-      screenLayout={freezeWhenHidden}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: activeColour,

@@ -67,7 +67,7 @@ function App() {
   );
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const shows = (id: string) => {
   for (let node = byTestId(id); node; node = node.parentElement) if (node.style.display === 'none') return false;

@@ -4,13 +4,15 @@ import { useEffect, useState } from 'react';
 import { Freeze } from 'react-freeze';
 
 import type { PlatformVariant } from '@/platform/variant';
+import { whenIdle } from '@/platform/whenIdle';
 import type { HiddenScreensModule } from './hiddenScreens.types';
 
 /**
- * A screen out of sight (under the top of the stack, another tab or drawer screen, one built
- * ahead) keeps its last drawing and does no work: a language switch, a store change or a new
- * palette reaches it when it shows again, in the same frame. The navigators already hide such
- * screens (`display: none`), so freezing them changes nothing on screen.
+ * A screen out of sight (under the top of its stack) keeps its last drawing and does no work: a
+ * language switch or a store change reaches it when it shows again, in the same frame. The
+ * navigators already hide such screens (`display: none`), so freezing them changes nothing on
+ * screen. Thawing replays the screen's layout effects, its navigators measuring their frames among
+ * them, in the frame that shows it: freeze only screens that are seldom shown again.
  *
  * What changes arrives by subscription (the store, the language), which React keeps for the frozen
  * views. A value handed down through React context alone would reach only the views that draw
@@ -24,15 +26,15 @@ function FreezeWhenHidden({ children }: { children: ReactElement }) {
   if (focused && frozen) setFrozen(false);
   useEffect(() => {
     if (focused) return undefined;
-    // Not in the move's own render: what the move asked of this screen (a panel closing, a
-    // dialog letting go of the back button) draws first. A screen built ahead draws once.
-    const id = setTimeout(() => setFrozen(true), 0);
-    return () => clearTimeout(id);
+    // Once the page is idle: what the move asked of this screen (a panel closing, a dialog letting
+    // go of the back button) draws first, and the freeze stays out of the frame of the screen that
+    // took its place. A screen built ahead draws once.
+    return whenIdle(() => setFrozen(true));
   }, [focused]);
   return <Freeze freeze={frozen}>{children}</Freeze>;
 }
 
-/** A navigator's `screenLayout`: every screen of it freezes while it is hidden. */
+/** A screen's `layout` (or a navigator's `screenLayout`): the screen freezes while it is hidden. */
 export const freezeWhenHidden = ({ children }: { children: ReactElement }) => (
   <FreezeWhenHidden>{children}</FreezeWhenHidden>
 );

@@ -27,7 +27,13 @@ describe('useStyleSheet', () => {
     expect(fill()).toBe(startColour);
 
     await view.unmount();
-    await render(<Box n={4} />);
+    const again = await render(<Box n={4} />);
+    expect(build).toHaveBeenCalledTimes(2);
+    expect(fill()).toBe('#aa3311');
+
+    // Mounted again in the same colour, the view takes the sheet already built.
+    await again.unmount();
+    await render(<Box n={5} />);
     expect(build).toHaveBeenCalledTimes(2);
     expect(fill()).toBe('#aa3311');
   });

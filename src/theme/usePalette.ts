@@ -12,12 +12,27 @@ export function usePalette(): Palette {
   return Colors;
 }
 
+type SheetBuilder<Sheet> = (palette: Palette) => Sheet;
+
+// Each builder's last sheet with the theme colour it was built in (the one part of the palette that
+// changes): a view mounted again in that colour takes it as it is. On the web a build compiles and
+// inserts its CSS rules, a good part of opening a screen.
+const lastSheets = new WeakMap<SheetBuilder<unknown>, { colour: string; sheet: unknown }>();
+
+function sheetFor<Sheet>(build: SheetBuilder<Sheet>): Sheet {
+  const last = lastSheets.get(build);
+  if (last?.colour === Colors.theme_background) return last.sheet as Sheet;
+  const sheet = build(Colors);
+  lastSheets.set(build, { colour: Colors.theme_background, sheet });
+  return sheet;
+}
+
 /**
  * A style sheet built from the palette when the component is first built, and kept for as long as
  * it stays mounted: an open screen keeps the colour it was built in, and the next mount takes the
  * current one. State rather than a memo, because React may drop a memo and rebuild it, which would
  * repaint a screen part-way through its life.
  */
-export function useStyleSheet<Sheet>(build: (palette: Palette) => Sheet): Sheet {
-  return useState(() => build(Colors))[0];
+export function useStyleSheet<Sheet>(build: SheetBuilder<Sheet>): Sheet {
+  return useState(() => sheetFor(build))[0];
 }

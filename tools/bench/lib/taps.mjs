@@ -95,7 +95,7 @@ const tap = async (page, target) => {
 };
 
 // The app, driven as a shopper taps, by spoken names in English.
-function appSide(page) {
+export function appSide(page) {
   const control = (name) => page.getByRole('button', { name, exact: true }).and(page.locator(OUTSIDE_MENUS));
   const tab = (name) => page.getByRole('tab', { name: new RegExp(name) });
   const menuRow = (menu, name) => page.getByTestId(menu).getByRole('button', { name, exact: true });
@@ -156,7 +156,7 @@ function stepsOf(side) {
 
 // Both sides walk at once, step by step, so a busy spell of the machine falls on both of one move
 // alike; which side goes first changes with every round.
-async function walkTogether(sides, round) {
+export async function walkTogether(sides, round) {
   const order = round % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
   const steps = Object.fromEntries(order.map((name) => [name, stepsOf(sides[name])]));
   /** @type {{ app: Record<string, number>, baseline: Record<string, number> }} */
