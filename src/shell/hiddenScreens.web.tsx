@@ -26,9 +26,9 @@ function FreezeWhenHidden({ children }: { children: ReactElement }) {
   if (focused && frozen) setFrozen(false);
   useEffect(() => {
     if (focused) return undefined;
-    // Once the page is idle: what the move asked of this screen (a panel closing, a dialog letting
-    // go of the back button) draws first, and the freeze stays out of the frame of the screen that
-    // took its place. A screen built ahead draws once.
+    // Once the screen that took its place is painted and the page is idle: what the move asked of
+    // this screen (a panel closing, a dialog letting go of the back button) draws first, and the
+    // freeze stays out of that frame.
     return whenIdle(() => setFrozen(true));
   }, [focused]);
   return <Freeze freeze={frozen}>{children}</Freeze>;

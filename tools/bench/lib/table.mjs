@@ -15,6 +15,8 @@ export const MAY_RENDER_ON_COLOUR = new Set([
   'ProfileScreenStack',
   // The tab area's frame, which keeps the theme and back title of its own build.
   'TabAreaFrame',
+  // The root stack's frame around each screen (shell/hiddenScreens), drawn with the navigator.
+  'FreezeWhenHidden',
   'KeptHeaderBack',
   'AppHeader',
   'RowComponent',
