@@ -55,11 +55,10 @@ const headed = (title: string) => standardHeaderOptions(title, HeaderTitle);
 
 export { navigationRef };
 
-// A root-stack screen under another one waits frozen (hiddenScreens), all but the home area: most
-// moves lead back to it, and thawing it (its navigators measure their frames again) would cost the
-// tap that shows it more than its share of a language switch.
-
-// Built again on every theme colour change, so the six headed screens follow at once.
+// Built again on every theme colour change, so the six headed screens follow at once. A root-stack
+// screen under another one waits frozen (hiddenScreens), all but the home area: most moves lead
+// back to it, and thawing it (its navigators measure their frames again) would cost the tap that
+// shows it more than its share of a language switch.
 export function RootNavigator() {
   const theme = useThemeColourWatch();
   return (
