@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { chooseInLanguageDialog, pickLanguage, slidesToLanguage } from './support/roads';
+import { chooseFromMenu, chooseInLanguageDialog, loginToHome, pickLanguage, slidesToLanguage } from './support/roads';
 import { expect, test } from './support/test';
+import { type Lang, say } from './support/texts';
 
 /** The language box names the language just picked. */
 const expectBoxShows = (page: Page, language: string) =>
@@ -41,3 +42,14 @@ test('Confirm leads to login, which is in the chosen language', async ({ page })
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Connexion', exact: true })).toBeVisible();
 });
+
+for (const lang of ['Fr', 'ara'] as const satisfies Lang[]) {
+  test(`in ${lang} the notifications' four new marks read the language's own word`, async ({ page }) => {
+    await loginToHome(page, lang);
+    await chooseFromMenu(page, say(lang, 'Notification_Text'), 'inner', lang);
+    const mark = say(lang, 'Payment_Title_26');
+    expect(mark).not.toBe('New');
+    await expect(page.getByText(mark, { exact: true })).toHaveCount(4);
+    await expect(page.getByText('New', { exact: true })).toHaveCount(0);
+  });
+}
