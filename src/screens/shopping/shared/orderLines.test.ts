@@ -37,7 +37,14 @@ describe('stepping the lines', () => {
     ['checkout, second line down to 1', CHECKOUT, [minus(1)], [1, 1], [8, 8], 16],
     ['checkout, second line down to 0 and past', CHECKOUT, times(3, minus(1)), [1, 0], [8, 0], 8],
     // Both lines end at quantity 1 at unit price 8, so both cost 8, whatever the road there.
-    ['checkout, minus Reading, minus and plus Prescription', CHECKOUT, [minus(1), minus(0), plus(0)], [1, 1], [8, 8], 16],
+    [
+      'checkout, minus Reading, minus and plus Prescription',
+      CHECKOUT,
+      [minus(1), minus(0), plus(0)],
+      [1, 1],
+      [8, 8],
+      16,
+    ],
     ['checkout, both lines to 0 and one back', CHECKOUT, [...times(2, minus(1)), minus(0), plus(1)], [0, 1], [0, 8], 8],
   ] as [string, OrderLine[], Step[], number[], number[], number][])(
     '%s',
@@ -59,7 +66,10 @@ describe('stepping the lines', () => {
     expect(line(3, '8').totalPrice).toBe(24);
     expect(line(0, '8').totalPrice).toBe(0);
     // Totals that disagree with their lines, such as the shop's old sample figures 10 and 10.
-    const stale = [{ ...line(1, '8', 1), totalPrice: 10 }, { ...line(2, '8', 2), totalPrice: 10 }];
+    const stale = [
+      { ...line(1, '8', 1), totalPrice: 10 },
+      { ...line(2, '8', 2), totalPrice: 10 },
+    ];
     expect(handleIncrease(stale, 0)[0]!.totalPrice).toBe(16);
     expect(handleDecrease(stale, 1)[1]!.totalPrice).toBe(8);
   });
