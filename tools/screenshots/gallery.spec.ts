@@ -38,7 +38,7 @@ const SHOPPING_PICTURE: Record<ShoppingStop, string> = {
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 19.076, longitude: 72.8777 } });
 
 // SHOTS_ONLY="otp,map" takes again only the pictures of those screens, in both languages.
-const ONLY = process.env.SHOTS_ONLY?.split(',').map((name) => name.trim());
+const ONLY = process.env.SHOTS_ONLY?.split(',').map((name: string) => name.trim());
 
 async function shoot(page: Page, lang: Lang, name: string) {
   if (ONLY && !ONLY.includes(name)) return;
