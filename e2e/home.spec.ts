@@ -95,3 +95,25 @@ test('the home area: every menu row, a new theme colour that survives a reload, 
   await page.goBack();
   await expect(visible(page.getByRole('tab', { name: 'Home' }))).toHaveCount(0);
 });
+
+test('the Checkout tab: each line costs its quantity times its unit price, at the start and after a step', async ({
+  page,
+}) => {
+  await loginToHome(page);
+  await page.getByRole('tab', { name: 'Checkout' }).click();
+  await expect(heading(page, 'Checkout')).toBeVisible();
+  const shown = (id: string) => visible(page.getByTestId(id)).first();
+  const expectAmounts = async (first: string, second: string, subtotal: string, total: string) => {
+    await expect(shown('line-total-1')).toHaveText(first);
+    await expect(shown('line-total-2')).toHaveText(second);
+    await expect(shown('checkout-subtotal')).toHaveText(subtotal);
+    await expect(shown('checkout-total')).toHaveText(total);
+  };
+  await expectAmounts('$ 8', '$ 16', '$ 24', '$26.00');
+  await button(page, 'Increase quantity, Prescription').click();
+  await expectAmounts('$ 16', '$ 16', '$ 32', '$34.00');
+  // The road that once left a remainder: both lines at quantity 1 cost 8 each.
+  await button(page, 'Decrease quantity, Reading').click();
+  await button(page, 'Decrease quantity, Prescription').click();
+  await expectAmounts('$ 8', '$ 8', '$ 16', '$18.00');
+});

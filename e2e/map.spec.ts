@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { CLEARANCE } from '../src/platform/webMapLabels';
 import { chooseFromMenu, control, expectHomeTab, loginToMap, skipToLogin } from './support/roads';
 import { expect, test } from './support/test';
 
@@ -149,39 +150,50 @@ for (const place of ['Home', 'Office']) {
   });
 }
 
-test('the grid labels stay inside the map, clear of the coordinates badge and the buttons', async ({ page }) => {
+// A label that comes near a box or another label reads as a part of it; a latitude beside a
+// longitude reads as one position.
+test('the grid labels stay inside the map, clear of the boxes over it, of each other and of the other kind’s rows', async ({
+  page,
+}) => {
   await toMap(page);
+  await expect(coordinates(page)).toHaveText('10.00000, 10.00000');
   const map = page.getByTestId('map-screen').getByTestId('map');
   const overlapping = () =>
-    map.evaluate((frame) => {
+    map.evaluate((frame, clearance) => {
       const box = (element: Element) => element.getBoundingClientRect();
       const textBox = (element: Element) => {
         const range = document.createRange();
         range.selectNodeContents(element);
         return range.getBoundingClientRect();
       };
-      const hit = (a: DOMRect, b: DOMRect) =>
-        a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      const sameRow = (a: DOMRect, b: DOMRect) => a.top - clearance < b.bottom && b.top < a.bottom + clearance;
+      const near = (a: DOMRect, b: DOMRect) =>
+        a.left - clearance < b.right && b.left < a.right + clearance && sameRow(a, b);
       const edges = box(frame);
       const badge = box(frame.querySelector('[data-testid="map-coordinates"]')!.parentElement!);
       const buttons = [...frame.querySelectorAll('[role="button"]')].map(box);
-      const labels = [...frame.querySelectorAll('[data-testid="map-grid-label"]')];
+      const labels = [...frame.querySelectorAll('[data-testid="map-grid-label"]')].map((label) => ({
+        text: label.textContent!,
+        at: textBox(label),
+      }));
+      const latitude = (text: string) => /[NS]$/.test(text);
       return {
         count: labels.length,
         faults: labels
-          .map((label) => ({ text: label.textContent, at: textBox(label) }))
           .filter(
-            ({ at }) =>
+            ({ text, at }) =>
               at.left < edges.left ||
               at.right > edges.right ||
               at.top < edges.top ||
               at.bottom > edges.bottom ||
-              hit(at, badge) ||
-              buttons.some((button) => hit(at, button)),
+              near(at, badge) ||
+              buttons.some((button) => near(at, button)) ||
+              labels.some((other) => other.at !== at && near(at, other.at)) ||
+              (latitude(text) && labels.some((other) => !latitude(other.text) && sameRow(at, other.at))),
           )
           .map(({ text, at }) => `${text} at ${Math.round(at.left)}-${Math.round(at.right)}, ${Math.round(at.top)}`),
       };
-    });
+    }, CLEARANCE);
 
   const surface = (await page.getByTestId('map-screen').getByTestId('map-surface').boundingBox())!;
   const views: [string, () => Promise<void>][] = [

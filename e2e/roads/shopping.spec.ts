@@ -85,7 +85,7 @@ test('from a home card through cart, checkout and payment to tracking and back h
 
   // Checkout shows its own lines, not the cart's.
   await expect(page.getByText('Checkout Details')).toBeVisible();
-  await expect(page.getByText('$ 20', { exact: true })).toBeVisible();
+  await expect(page.getByText('$ 24', { exact: true })).toBeVisible();
   await control(page, 'Processed to Pay').click();
 
   // Payment: the credit card form, the expiry typed digit by digit.

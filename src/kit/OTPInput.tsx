@@ -27,6 +27,9 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(22),
   },
+  // The field lays a near-transparent text box over the cells to take the typing; its own text
+  // and selection must not show beside the cells (the caret is hidden by the field already).
+  typing: { color: 'transparent', backgroundColor: 'transparent', borderWidth: 0 },
 });
 
 /** One character per cell; the code stays inside the field and is reported to no one. */
@@ -50,6 +53,7 @@ export function OTPInput({
       textContentType="oneTimeCode"
       accessibilityLabel={label('oneTimeCode')}
       rootStyle={[styles.root, style]}
+      textInputStyle={styles.typing}
       testID="otp-input"
       renderCell={({ index, symbol, isFocused }) => (
         <Text

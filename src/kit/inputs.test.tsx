@@ -192,6 +192,13 @@ describe('OTPInput', () => {
     expect(screen.getByLabelText('One-time code').props.value).toBe('1234');
     expect(['1', '2', '3', '4'].map((digit) => screen.getByText(digit))).toHaveLength(4);
   });
+
+  test('the text box that takes the typing shows nothing of its own over or beside the cells', async () => {
+    await renderWithApp(<OTPInput pinCount={4} />);
+    const typing = screen.getByLabelText('One-time code');
+    expect(StyleSheet.flatten(typing.props.style)).toMatchObject({ color: 'transparent' });
+    expect(typing.props.caretHidden).toBe(true);
+  });
 });
 
 describe('DropDown', () => {

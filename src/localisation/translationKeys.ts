@@ -19,8 +19,7 @@ export const PASS_THROUGH_TEXTS = [
   'Arabic',
   'Spanish',
   'French',
-  // fixed words: the notifications' mark and the first settings row
-  'New',
+  // the first settings row's fixed name
   'Bluetooth',
   'Add to Whishilist',
   'Removed Whishilist!',

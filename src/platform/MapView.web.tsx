@@ -118,7 +118,8 @@ export function AppMapView({ marker, userLocation, style, testID }: AppMapViewPr
     })),
     width,
     height,
-    [...covers, ...meridianLabels],
+    covers,
+    meridianLabels,
   );
   const pin = toScreen(marker, centre, zoom, width, height);
   const me = userLocation ? toScreen(userLocation, centre, zoom, width, height) : null;

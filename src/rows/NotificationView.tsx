@@ -19,8 +19,6 @@ export interface NotificationRecord {
 }
 
 const NEW_POSITIONS: readonly number[] = [0, 1, 3, 5];
-// A fixed word, like the short ages: the catalogue text this mark once took names Bluetooth in Arabic.
-const NEW_MARK = 'New';
 const LAST_TIMED_POSITION = 8;
 const COLLAPSED_LINES = 2.5;
 
@@ -38,7 +36,7 @@ export function NotificationView({ item, index }: { item: NotificationRecord; in
       </View>
       {NEW_POSITIONS.includes(index) ? (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{t(NEW_MARK)}</Text>
+          <Text style={styles.badgeText}>{t('Payment_Title_26')}</Text>
         </View>
       ) : null}
     </View>

@@ -37,7 +37,11 @@ const SHOPPING_PICTURE: Record<ShoppingStop, string> = {
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 19.076, longitude: 72.8777 } });
 
+// SHOTS_ONLY="otp,map" takes again only the pictures of those screens, in both languages.
+const ONLY = process.env.SHOTS_ONLY?.split(',').map((name: string) => name.trim());
+
 async function shoot(page: Page, lang: Lang, name: string) {
+  if (ONLY && !ONLY.includes(name)) return;
   await settle(page);
   // No caret or focus ring in the pictures; animations get a moment to draw their first frames.
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
@@ -102,6 +106,11 @@ for (const lang of ['en', 'ara'] as const) {
 
       await control(page, s('Login_Text')).click();
       await expect(page.getByTestId('otp-screen')).toBeVisible();
+      // A typed code, which only the cells show; a press on the empty page below then leaves the
+      // field as a finger would, without the keyboard's focus ring on the heading that takes over.
+      await labelled(page, spoken(lang, 'oneTimeCode')).focus();
+      await page.keyboard.type('1234');
+      await page.mouse.click(195, 780);
       await shoot(page, lang, 'otp');
       await control(page, s('Verify_Text')).click();
       await shoot(page, lang, 'otp-alert');

@@ -7,6 +7,8 @@ import base from '../../playwright.config';
 
 // The screen gallery: `npm run screenshots` exports the web build to its own folder, serves it
 // and writes a picture of every screen, the drawer and the main dialogs to docs/screens/.
+// SHOTS_PORT picks the port; SHOTS_NO_BUILD=1 with WEB_DIST=dist serves an export already made;
+// SHOTS_ONLY lists the screens to take again (gallery.spec.ts).
 const PORT = Number(process.env.SHOTS_PORT ?? 8098);
 const DIST = process.env.WEB_DIST ?? join(tmpdir(), 'lumivend-screens-dist');
 

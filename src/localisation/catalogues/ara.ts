@@ -255,7 +255,7 @@ export const ara: Catalogue = {
     Payment_Title_23: '22 ديسمبر، الثلاثاء',
     Payment_Title_24: 'اقرأ المزيد',
     Payment_Title_25: 'عرض أقل',
-    Payment_Title_26: 'بلوتوث',
+    Payment_Title_26: 'جديد',
     Payment_Title_27: 'الأجهزة المتصلة وتفضيلات الاتصال.',
     Payment_Title_28: 'الإشعارات',
     Payment_Title_29: 'عرض استهلاك بيانات شريحة SIM عبر شبكة البيانات الحالية',

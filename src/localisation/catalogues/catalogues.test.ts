@@ -35,13 +35,10 @@ describe('catalogue sizes and differences', () => {
     expect(keysOf('Fr')).toEqual(expected.sort());
   });
 
-  // Payment_Title_26 stays in every catalogue but no view looks it up: its Arabic text names
-  // Bluetooth, so the notifications' mark and the first settings row show fixed words instead.
-  test('the used keys are 246 distinct English keys, leaving 131 that no view uses', () => {
-    expect(new Set(USED_KEYS).size).toBe(246);
+  test('the used keys are 247 distinct English keys, leaving 130 that no view uses', () => {
+    expect(new Set(USED_KEYS).size).toBe(247);
     expect(USED_KEYS.filter((key) => !(key in english))).toEqual([]);
-    expect(USED_KEYS).not.toContain('Payment_Title_26');
-    expect(keysOf('en').length - USED_KEYS.length).toBe(131);
+    expect(keysOf('en').length - USED_KEYS.length).toBe(130);
   });
 });
 
@@ -98,7 +95,8 @@ describe('texts are stored and shown exactly', () => {
     ['en', 'OrderDate_Label2', 'Fri,8th Aug 2023'],
     ['en', 'Payment_Title_7', 'Payment ID : 345645'],
     ['en', 'Payment_Title_26', 'New'],
-    ['ara', 'Payment_Title_26', 'بلوتوث'],
+    // "New" in every language; the Arabic word for Bluetooth it once held belongs to no view.
+    ['ara', 'Payment_Title_26', 'جديد'],
     ['Spa', 'Payment_Title_26', 'Nuevo'],
     ['Fr', 'Payment_Title_26', 'Nouveau'],
     ['Fr', 'Track_Order_12', 'ACHETER POUR'],

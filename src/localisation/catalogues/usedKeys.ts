@@ -222,6 +222,7 @@ export const USED_KEYS = [
   'Payment_Title_23',
   'Payment_Title_24',
   'Payment_Title_25',
+  'Payment_Title_26',
   'Payment_Title_27',
   'Payment_Title_28',
   'Payment_Title_29',

@@ -11,19 +11,21 @@ afterEach(() => changeLanguage('en'));
 const DATED = [3, 7, 8, 9];
 const AGES = ['56m', '36m', '12m', '40m', '40m'];
 
-test.each<LanguageCode>(['en', 'Fr', 'Spa', 'ara'])(
-  'in %s, exactly the first, second, fourth and sixth entries are marked New',
-  async (code) => {
-    await changeLanguage(code);
-    await renderScreen(NotificationScreen);
-    expect(screen.queryByText('بلوتوث')).toBeNull();
-    expect(screen.getAllByText('New')).toHaveLength(4);
-    const marked = NOTIFICATIONS.map((_, index) =>
-      within(screen.getByTestId(`notification-${index}`)).queryByText('New'),
-    );
-    expect(marked.map((mark) => mark !== null)).toEqual([true, true, false, true, false, true, false, false, false]);
-  },
-);
+// The mark reads "New" in each language's own word, never the English one nor Bluetooth.
+test.each<[LanguageCode, string]>([
+  ['en', 'New'],
+  ['Fr', 'Nouveau'],
+  ['Spa', 'Nuevo'],
+  ['ara', 'جديد'],
+])('in %s, exactly the first, second, fourth and sixth entries are marked %s', async (code, mark) => {
+  await changeLanguage(code);
+  await renderScreen(NotificationScreen);
+  expect(screen.queryByText('بلوتوث')).toBeNull();
+  if (code !== 'en') expect(screen.queryByText('New')).toBeNull();
+  expect(screen.getAllByText(mark)).toHaveLength(4);
+  const marked = NOTIFICATIONS.map((_, index) => within(screen.getByTestId(`notification-${index}`)).queryByText(mark));
+  expect(marked.map((mark) => mark !== null)).toEqual([true, true, false, true, false, true, false, false, false]);
+});
 
 test.each<LanguageCode>(['en', 'Fr', 'Spa', 'ara'])(
   'in %s, entries 3, 7, 8, 9 show dates, the rest short ages',

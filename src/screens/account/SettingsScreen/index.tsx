@@ -29,8 +29,7 @@ interface SettingRow {
 
 const START_SWITCHES: SwitchRecord = { Blutooth: false, Notification: true, CloudBackup: false, DarkMode: false };
 
-// The name itself, which reads the same in every language: the catalogue's Bluetooth text exists
-// in Arabic only, under a key whose other texts mean "New".
+// The name itself, which reads the same in every language; the catalogue has no key that means it.
 const BLUETOOTH_TITLE = 'Bluetooth';
 
 const SWITCH_ROWS: readonly SettingRow[] = [

@@ -59,8 +59,8 @@ test("the buy button leads to the Checkout tab, which shows its own lines, not t
   await fireEvent.press(plus(0));
   await fireEvent.press(plus(0));
   await fireEvent.press(screen.getByRole('button', { name: 'BUY FOR $20' }));
-  expect(text('checkout-subtotal')).toBe('$ 20');
-  expect([text('line-quantity-1'), text('line-quantity-2'), text('line-total-1')]).toEqual([1, 2, '$ 10']);
+  expect(text('checkout-subtotal')).toBe('$ 24');
+  expect([text('line-quantity-1'), text('line-quantity-2'), text('line-total-1')]).toEqual([1, 2, '$ 8']);
 });
 
 test('the rows’ stars take a tap, as on the product cards, and the tap changes nothing else', async () => {

@@ -11,28 +11,26 @@ import { SF, SH, usePalette, useStyleSheet } from '@/theme';
 import { useNotice } from '@/screens/useNotice';
 import { OrderBottomBar, OrderLinesCard } from '@/screens/shopping/shared/OrderLinesCard';
 import type { OrderLine } from '@/screens/shopping/shared/orderLines';
-import { buyLabel, calculateTotal, formatAmount } from '@/screens/shopping/shared/orderLines';
+import { buyLabel, calculateTotal, formatAmount, withLineTotal } from '@/screens/shopping/shared/orderLines';
 import { CartStyle } from './CartStyle';
 
 const CART_SAMPLE_LINES: readonly OrderLine[] = [
-  {
+  withLineTotal({
     id: 1,
     text: 'Home_Title_1',
     textcomnay: 'MyOrder_Item_Name_Label_1',
     imageseye: Images.Eye_Glass_1,
     digit: 1,
     Charge: '5',
-    totalPrice: 5,
-  },
-  {
+  }),
+  withLineTotal({
     id: 2,
     text: 'Home_Title_2',
     textcomnay: 'MyOrder_Item_Name_Label_2',
     imageseye: Images.Eye_Glass_2,
     digit: 1,
     Charge: '5',
-    totalPrice: 5,
-  },
+  }),
 ];
 
 export function CartScreen() {

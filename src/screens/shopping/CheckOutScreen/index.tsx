@@ -11,31 +11,28 @@ import { useRouteActions } from '@/navigation/useRouteActions';
 import { SF, SH, usePalette, useStyleSheet } from '@/theme';
 import { OrderBottomBar, OrderLinesCard } from '@/screens/shopping/shared/OrderLinesCard';
 import type { OrderLine } from '@/screens/shopping/shared/orderLines';
-import { calculateTotal, formatAmount, formatMoney } from '@/screens/shopping/shared/orderLines';
+import { calculateTotal, formatAmount, formatMoney, withLineTotal } from '@/screens/shopping/shared/orderLines';
 import { CheckOutStyle } from './CheckOutStyle';
 
 const DELIVERY_CHARGE = 2;
 
-// The starting line totals (10 and 10) are the shop's sample figures, not quantity x unit price.
 const CHECKOUT_SAMPLE_LINES: readonly OrderLine[] = [
-  {
+  withLineTotal({
     id: 1,
     text: 'Home_Title_1',
     textcomnay: 'MyOrder_Item_Name_Label_1',
     imageseye: Images.Eye_Glass_1,
     digit: 1,
     Charge: '8',
-    totalPrice: 10,
-  },
-  {
+  }),
+  withLineTotal({
     id: 2,
     text: 'Home_Title_2',
     textcomnay: 'MyOrder_Item_Name_Label_2',
     imageseye: Images.Eye_Glass_2,
     digit: 2,
     Charge: '8',
-    totalPrice: 10,
-  },
+  }),
 ];
 
 export function CheckOutScreen() {

@@ -15,30 +15,25 @@ export function calculateTotal(lines: readonly OrderLine[]): number {
   return lines.reduce((sum, line) => sum + Number(line.totalPrice), 0);
 }
 
-function replaceAt(lines: readonly OrderLine[], index: number, change: (line: OrderLine) => OrderLine): OrderLine[] {
-  return lines.map((line, i) => (i === index ? change(line) : line));
+// A line's total is always its quantity times its unit price, so no step can leave a remainder.
+export function withLineTotal(line: Omit<OrderLine, 'totalPrice'>): OrderLine {
+  return { ...line, totalPrice: line.digit * Number(line.Charge) };
 }
 
-// No upper limit: each step adds one piece and its unit price.
+function stepAt(lines: readonly OrderLine[], index: number, by: 1 | -1): OrderLine[] {
+  return lines.map((line, i) => (i === index ? withLineTotal({ ...line, digit: line.digit + by }) : line));
+}
+
+// No upper limit: each step adds one piece.
 export function handleIncrease(lines: readonly OrderLine[], index: number): OrderLine[] {
-  return replaceAt(lines, index, (line) => ({
-    ...line,
-    digit: line.digit + 1,
-    totalPrice: line.totalPrice + Number(line.Charge),
-  }));
+  return stepAt(lines, index, 1);
 }
 
-/**
- * Takes one piece and its unit price off while the quantity is above 0. A line brought to 0
- * costs nothing, whatever its starting total was, so no remainder or negative total is left.
- */
+// Takes one piece off while the quantity is above 0; at 0 the line stays, costing nothing.
 export function handleDecrease(lines: readonly OrderLine[], index: number): OrderLine[] {
   const target = lines[index];
   if (!target || target.digit <= 0) return [...lines];
-  return replaceAt(lines, index, (line) => {
-    const digit = line.digit - 1;
-    return { ...line, digit, totalPrice: digit === 0 ? 0 : Math.max(0, line.totalPrice - Number(line.Charge)) };
-  });
+  return stepAt(lines, index, -1);
 }
 
 // Shortest decimal form: 10, 505, 2.5; never a thousands separator.
