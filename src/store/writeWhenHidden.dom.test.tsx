@@ -23,8 +23,6 @@ beforeAll(async () => {
     });
     if (persistor.getState().bootstrapped) resolve();
   });
-  store.dispatch(color_picker_set_action('#000001'));
-  await new Promise((resolve) => setTimeout(resolve, 300));
 });
 
 test.each([
