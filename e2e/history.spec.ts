@@ -11,6 +11,7 @@ import {
   openColourWheel,
   openMenu,
   reachable,
+  skipToLogin,
   slidesToLanguage,
   startInLanguage,
   storedColour,
@@ -75,6 +76,27 @@ test('onboarding: the language list and the code alert close and lead nowhere', 
   await page.goForward();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('otp-screen')).toBeVisible();
+});
+
+test('registration: the calling-code list closes and the typed form stays', async ({ page }) => {
+  await skipToLogin(page);
+  await page.getByRole('link', { name: 'Register' }).click();
+  const register = page.getByTestId('register-screen');
+  await expect(register).toBeVisible();
+  const typed: [string, string][] = [
+    ['Enter_Your_Name', 'Ada Lovelace'],
+    ['Mobile_Number', '9876543210'],
+    ['Enter_Your_Email', 'ada@example.com'],
+  ];
+  for (const [key, text] of typed) await register.getByPlaceholder(say('en', key)).fill(text);
+  await closesAlone(
+    page,
+    () => register.getByTestId('country-code').click(),
+    async () => {
+      await expect(register).toBeVisible();
+      for (const [key, text] of typed) await expect(register.getByPlaceholder(say('en', key))).toHaveValue(text);
+    },
+  );
 });
 
 test('the home area: the colour dialog stays; the logout questions and the language list close', async ({ page }) => {

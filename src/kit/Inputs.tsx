@@ -13,6 +13,7 @@ import type {
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Fonts, SF, SH, SW, usePalette } from '@/theme';
+import { fitToLimit } from './characters';
 import { noop } from './noop';
 import { Text } from './Text';
 import { fieldColours } from './webField';
@@ -139,6 +140,10 @@ export function Inputs({
 }: InputProps) {
   const Colors = usePalette();
   const label = required ? `${title}*` : title;
+  // The platform's own limit counts code units and cuts a character in two; the field's text is
+  // limited here instead, by whole characters.
+  const changeText =
+    maxLength === undefined ? onChangeText : (text: string) => onChangeText(fitToLimit(text, maxLength, value));
   const boxStyles: StyleProp<TextStyle> = [
     styles.textBox,
     { borderColor: Colors.gray_text_color, color: Colors.black_text_color },
@@ -161,10 +166,9 @@ export function Inputs({
             accessibilityState={{ disabled }}
             placeholder={placeholder}
             value={value}
-            onChangeText={onChangeText}
+            onChangeText={changeText}
             onFocus={onFocus}
             onBlur={onBlur}
-            maxLength={maxLength}
             secureTextEntry={secureTextEntry}
             autoFocus={autoFocus}
             numberOfLines={numberOfLines}

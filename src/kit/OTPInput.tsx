@@ -5,6 +5,7 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { useA11yLabel } from '@/localisation/a11yLabels';
 import { Fonts, SF, SW, usePalette } from '@/theme';
+import { characters, fitToLimit } from './characters';
 import { Text } from './Text';
 
 export interface OTPInputProps {
@@ -42,12 +43,19 @@ export function OTPInput({
 }: OTPInputProps) {
   const Colors = usePalette();
   const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
   const label = useA11yLabel();
+  // The field's own cells and limit count code units: one character of several (an emoji, an
+  // accented letter) would spread over cells in halves. Cells hold whole characters instead.
+  const shown = characters(code);
   return (
     <CodeField
       value={code}
-      onChangeText={setCode}
+      onChangeText={(text: string) => setCode(fitToLimit(text, pinCount, code))}
       cellCount={pinCount}
+      maxLength={undefined}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       autoFocus={autoFocusOnLoad}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
@@ -55,19 +63,24 @@ export function OTPInput({
       rootStyle={[styles.root, style]}
       textInputStyle={styles.typing}
       testID="otp-input"
-      renderCell={({ index, symbol, isFocused }) => (
-        <Text
-          key={index}
-          style={[
-            styles.cell,
-            { borderColor: Colors.gray_text_color, color: Colors.black_text_color },
-            codeInputFieldStyle,
-            isFocused && [{ borderColor: Colors.theme_background }, codeInputHighlightStyle],
-          ]}
-        >
-          {symbol || (isFocused ? <Cursor /> : null)}
-        </Text>
-      )}
+      renderCell={({ index }) => {
+        const symbol = shown[index] ?? '';
+        // The first empty cell, as the field marks it.
+        const isFocused = focused && index === shown.length;
+        return (
+          <Text
+            key={index}
+            style={[
+              styles.cell,
+              { borderColor: Colors.gray_text_color, color: Colors.black_text_color },
+              codeInputFieldStyle,
+              isFocused && [{ borderColor: Colors.theme_background }, codeInputHighlightStyle],
+            ]}
+          >
+            {symbol || (isFocused ? <Cursor /> : null)}
+          </Text>
+        );
+      }}
     />
   );
 }

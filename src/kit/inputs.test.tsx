@@ -53,6 +53,18 @@ describe('Input', () => {
     expect(field().props.value).toBe('1234567890');
   });
 
+  // The platform's own limit would count code units and keep half of the last character.
+  test.each([
+    ['an emoji family', 'ab👨‍👩‍👧‍👦cd', 'ab👨‍👩‍👧‍👦'],
+    ['accents of two code points', 'e\u0301e\u0301e\u0301e\u0301', 'e\u0301e\u0301e\u0301'],
+    ['flags', '🇫🇷🇪🇸🇮🇹🇩🇪', '🇫🇷🇪🇸🇮🇹'],
+  ])('maxLength 3 counts %s as the shopper sees them', async (_case, pasted, kept) => {
+    await renderWithApp(<OwnedInput maxLength={3} />);
+    await fireEvent.changeText(field(), pasted);
+    expect(field().props.value).toBe(kept);
+    expect(field().props.maxLength).toBeUndefined();
+  });
+
   test.each([
     [{ inputType: 'numeric' }, 'numeric'],
     [{}, 'default'],
@@ -198,6 +210,14 @@ describe('OTPInput', () => {
     const typing = screen.getByLabelText('One-time code');
     expect(StyleSheet.flatten(typing.props.style)).toMatchObject({ color: 'transparent' });
     expect(typing.props.caretHidden).toBe(true);
+  });
+
+  test('a cell holds a whole character, and the cells take no more of them than there are cells', async () => {
+    await renderWithApp(<OTPInput pinCount={4} />);
+    const pasted = ['👍🏽', '1', 'e\u0301', '👨‍👩‍👧', '9'];
+    await fireEvent.changeText(screen.getByLabelText('One-time code'), pasted.join(''));
+    expect(screen.getByLabelText('One-time code').props.value).toBe(pasted.slice(0, 4).join(''));
+    expect(pasted.slice(0, 4).map((character) => screen.getByText(character))).toHaveLength(4);
   });
 });
 

@@ -65,11 +65,14 @@ test('card number and CVV keep what is typed, within their limits', async () => 
   await renderWithApp(<PaymentModalData />);
   const card = screen.getByPlaceholderText('Enter Card Number');
   const cvv = screen.getByPlaceholderText('CVV');
-  expect(card.props).toMatchObject({ maxLength: 16, keyboardType: 'numeric' });
-  expect(cvv.props).toMatchObject({ maxLength: 4, keyboardType: 'numeric' });
-  expect(screen.getByPlaceholderText('Expiry Date').props.maxLength).toBe(5);
+  expect(card.props).toMatchObject({ keyboardType: 'numeric' });
+  expect(cvv.props).toMatchObject({ keyboardType: 'numeric' });
   await fireEvent.changeText(card, '4111111111111111');
   await fireEvent.changeText(cvv, '123');
   expect(screen.getByPlaceholderText('Enter Card Number').props.value).toBe('4111111111111111');
   expect(screen.getByPlaceholderText('CVV').props.value).toBe('123');
+  await fireEvent.changeText(card, '41111111111111112');
+  await fireEvent.changeText(cvv, '12345');
+  expect(screen.getByPlaceholderText('Enter Card Number').props.value).toBe('4111111111111111');
+  expect(screen.getByPlaceholderText('CVV').props.value).toBe('1234');
 });

@@ -1,8 +1,7 @@
-import type { PersistConfig, Storage } from 'redux-persist';
-import { createTransform } from 'redux-persist';
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { isColourText } from './colourText';
+import { isOpaqueColour } from './colourText';
 import type { CommonState, DataState } from './slices';
 
 export interface RootState {
@@ -16,23 +15,47 @@ export const WRITE_THROTTLE_MS = 100;
 // Bound on waiting for storage; the gate opens with the defaults after this.
 export const RESTORE_TIMEOUT_MS = 5000;
 
-// A restored entry is outside input: keep only well-typed fields so garbage never reaches the palette.
-const restoreOnlySoundFields = createTransform<unknown, unknown, RootState>(
-  (inbound) => inbound,
-  (outbound, key) => {
-    if (typeof outbound !== 'object' || outbound === null) return {};
-    const record = outbound as Record<string, unknown>;
-    if (key === 'commonReducer') {
-      const colour = record.colorrdata;
-      const sound = isColourText(colour) || (Array.isArray(colour) && colour.length === 0);
-      return sound ? { colorrdata: colour } : {};
-    }
-    if (key === 'DataReducer') {
-      return Array.isArray(record.detailsStore) ? { detailsStore: record.detailsStore } : {};
-    }
-    return {};
+type SavedSlices = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+// A restored entry is outside input: each slice keeps only its own well-typed field, so garbage
+// never reaches the palette.
+const SOUND_FIELD: { [K in keyof RootState]: (record: Record<string, unknown>) => Partial<RootState[K]> } = {
+  commonReducer: ({ colorrdata }) => {
+    if (isOpaqueColour(colorrdata)) return { colorrdata };
+    return Array.isArray(colorrdata) && colorrdata.length === 0 ? { colorrdata: [] } : {};
   },
-);
+  DataReducer: ({ detailsStore }) => (Array.isArray(detailsStore) ? { detailsStore } : {}),
+};
+
+const SLICES = Object.keys(SOUND_FIELD) as (keyof RootState)[];
+
+function parsed(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/**
+ * The saved slices of an entry, each read on its own: a field that cannot be read or that no
+ * slice knows is left out, and takes nothing else with it. Only an entry that is no record at all
+ * fails the read (and is written anew).
+ */
+export function readSavedEntry(serialized: string | null): SavedSlices | undefined {
+  if (!serialized) return undefined;
+  const entry = parsed(serialized);
+  if (!isRecord(entry)) throw new Error('The saved entry is not a record');
+  const slices: SavedSlices = {};
+  for (const slice of SLICES) {
+    const record = parsed(entry[slice]);
+    if (isRecord(record)) Object.assign(slices, { [slice]: SOUND_FIELD[slice](record) });
+  }
+  return slices;
+}
 
 export interface PersistOptions {
   storage: Storage;
@@ -45,9 +68,10 @@ export function persistConfig({ storage, timeout, onWriteFail }: PersistOptions)
     key: STORAGE_KEY,
     keyPrefix: '',
     storage,
-    whitelist: ['commonReducer', 'DataReducer'],
+    whitelist: SLICES,
     stateReconciler: autoMergeLevel2,
-    transforms: [restoreOnlySoundFields],
+    // The library's own reader drops the whole entry when any one field is not JSON.
+    getStoredState: async () => readSavedEntry((await storage.getItem(STORAGE_KEY)) as string | null) as PersistedState,
     throttle: WRITE_THROTTLE_MS,
     timeout: timeout ?? RESTORE_TIMEOUT_MS,
     // A failed write changes nothing in memory; the next change writes again.

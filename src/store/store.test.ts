@@ -31,8 +31,8 @@ function readEntry(storage: ReturnType<typeof memoryStorage>) {
   };
 }
 
-function entryWith(common: unknown, data?: unknown): Record<string, string> {
-  return { [STORAGE_KEY]: savedEntry(common, data) };
+function entryWith(common: unknown, data?: unknown, fields: Record<string, unknown> = {}): Record<string, string> {
+  return { [STORAGE_KEY]: JSON.stringify({ ...JSON.parse(savedEntry(common, data)), ...fields }) };
 }
 
 async function settle(ms = WRITE_THROTTLE_MS * 3) {
@@ -88,7 +88,7 @@ describe('restoring', () => {
   });
 
   // Any text the platform can draw as a colour, as the colour control or an older build saved it.
-  test.each(['#aa3311', '#FFC000', 'lightgray', 'rgba(0,0,0,0.5)', 'rgb(12, 34, 56)', 'hsl(10, 60%, 40%)'])(
+  test.each(['#aa3311', '#FFC000', 'lightgray', 'rgba(0,0,0,1)', '#aa3311ff', 'rgb(12, 34, 56)', 'hsl(10, 60%, 40%)'])(
     'a saved colour %s comes back as a text and the details list as a list',
     async (colour) => {
       const app = createTestStore(memoryStorage(entryWith({ colorrdata: colour }, { detailsStore: ['x'] })));
@@ -114,6 +114,48 @@ describe('restoring', () => {
     await restored(app);
     expect(app.store.getState().commonReducer.colorrdata).toEqual([]);
     expect(app.store.getState().DataReducer.detailsStore).toEqual([]);
+  });
+
+  // Colours the wheel cannot give: restored, they would leave fills and headers unseen for good.
+  test.each([
+    'transparent',
+    'rgba(36, 97, 137, 0)',
+    'rgba(0,0,0,0.5)',
+    '#24618900',
+    '#2468',
+    'hsla(10, 60%, 40%, 0.99)',
+  ])(
+    'a saved colour that cannot be seen whole (%s) starts as a first start: the start colour is saved',
+    async (colour) => {
+      const storage = memoryStorage(entryWith({ colorrdata: colour }, { detailsStore: ['x'] }));
+      const app = createTestStore(storage);
+      await restored(app);
+      expect(app.store.getState().commonReducer.colorrdata).toEqual([]);
+      // What the splash does over an empty record.
+      app.store.dispatch(color_picker_set_action('#246189'));
+      await settle();
+      expect(readEntry(storage)).toEqual({
+        commonReducer: { colorrdata: '#246189' },
+        DataReducer: { detailsStore: ['x'] },
+      });
+    },
+  );
+
+  // Each field is read on its own: one that cannot be read takes nothing else with it.
+  test.each([
+    ['an unknown field that is not JSON', { stray: '{not json' }],
+    ['an unknown field that is a record, not a text', { stray: { a: 1 } }],
+    ['a persistence marker that is not JSON', { _persist: 'oops' }],
+    ['a details field that is not JSON', { DataReducer: '[oops' }],
+  ])('%s: the saved colour is restored and stays saved', async (_name, fields) => {
+    const storage = memoryStorage(entryWith({ colorrdata: '#aa3311' }, undefined, fields));
+    const app = createTestStore(storage);
+    await restored(app);
+    expect(app.store.getState().commonReducer.colorrdata).toBe('#aa3311');
+    // The splash hands the restored colour back to the store.
+    app.store.dispatch(color_picker_set_action('#aa3311'));
+    await settle();
+    expect(readEntry(storage)?.commonReducer).toEqual({ colorrdata: '#aa3311' });
   });
 
   test('a read that rejects starts with the defaults', async () => {

@@ -27,10 +27,12 @@ describe('OtpVeryfiveScreen', () => {
     await renderOtp();
     const field = screen.getByTestId('otp-input');
     expect(field.props.autoFocus).toBe(false);
-    expect(field.props.maxLength).toBe(4);
     expect(screen.getByText(`to ${isolateLeftToRight(`${SAMPLE_CALLING_CODE} ${SAMPLE_MOBILE_NUMBER}`)}`)).toBeTruthy();
     expect(SAMPLE_MOBILE_NUMBER).toMatch(/^\d{10}$/);
     expect(alertShown()).toBe(false);
+    // Four cells: a fifth digit finds no room.
+    await fireEvent.changeText(field, '12345');
+    expect(screen.getByTestId('otp-input').props.value).toBe('1234');
   });
 
   test('Verify with no digits says Login Successful, and Ok opens the map', async () => {

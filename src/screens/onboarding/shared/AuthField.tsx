@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { Input, PasswordInput } from '@/kit';
 import type { TranslationKey } from '@/localisation/translationKeys';
 import type { Login } from './Login';
-import { MOBILE_NUMBER_LENGTH, toMobileNumber } from './mobileNumber';
+import { MOBILE_NUMBER_LENGTH } from './mobileNumber';
 import { usePasswordMask } from './usePasswordMask';
 
 interface AuthFieldProps {
@@ -40,7 +40,7 @@ export function AuthField({ text, kind = 'text', value, onChangeText, styles, in
       title={t(text)}
       placeholder={t(text)}
       value={value}
-      onChangeText={mobile ? (typed) => onChangeText(toMobileNumber(typed)) : onChangeText}
+      onChangeText={onChangeText}
       inputType={mobile ? 'numeric' : undefined}
       maxLength={mobile ? MOBILE_NUMBER_LENGTH : undefined}
       titleStyle={styles.label}
