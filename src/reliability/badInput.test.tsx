@@ -35,11 +35,19 @@ const TYPED = 'مرحبا بالعالم 👓😀👍🏽 café';
 
 const textInputs = () => screen.container.queryAll((node: TestInstance) => node.type === 'TextInput');
 
-// What a phone or a browser hands the app: a field with a limit never takes more than it.
+// The kit's fields limit their text themselves (in whole characters), so the limit a field was
+// given is read from the nearest element that carries one.
+function limitOf(input: TestInstance): number | undefined {
+  for (let node: TestInstance | null = input; node; node = node.parent) {
+    if (typeof node.props.maxLength === 'number') return node.props.maxLength;
+  }
+  return undefined;
+}
+
+const characterCount = (text: string) => [...new Intl.Segmenter().segment(text)].length;
+
 async function enter(index: number, text: string) {
-  const input = textInputs()[index]!;
-  const limit = input.props.maxLength as number | undefined;
-  await fireEvent.changeText(input, limit === undefined ? text : text.slice(0, limit));
+  await fireEvent.changeText(textInputs()[index]!, text);
   return textInputs()[index]!;
 }
 
@@ -56,9 +64,9 @@ describe('text fields', () => {
     const count = textInputs().length;
     fieldsTried += count;
     for (let i = 0; i < count; i += 1) {
-      const limit = textInputs()[i]!.props.maxLength as number | undefined;
+      const limit = limitOf(textInputs()[i]!);
       const input = await enter(i, PASTE);
-      expect((shownValue(input) ?? '').length).toBeLessThanOrEqual(limit ?? PASTE.length);
+      expect(characterCount(shownValue(input) ?? '')).toBeLessThanOrEqual(limit ?? PASTE.length);
     }
     expect(textInputs()).toHaveLength(count);
   });
@@ -76,7 +84,7 @@ describe('text fields', () => {
       const value = shownValue(input) ?? '';
       expect(value).not.toMatch(LONE_SURROGATE);
       // A free text field keeps every character as typed.
-      const free = input.props.maxLength === undefined && (input.props.keyboardType ?? 'default') === 'default';
+      const free = limitOf(input) === undefined && (input.props.keyboardType ?? 'default') === 'default';
       if (free && shownValue(input) !== undefined) expect(value).toBe(TYPED);
     }
   });
