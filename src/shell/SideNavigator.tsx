@@ -7,6 +7,7 @@ import { AppHeader } from '@/kit/AppHeader';
 import { useA11yLabel } from '@/localisation/a11yLabels';
 import { DrawerMenu } from './DrawerSidebarScreen';
 import { DRAWER_COMPONENTS } from './drawerScreens';
+import { InertWhenHidden, inertWhenHidden } from './inertWhenHidden';
 import { NO_HEADER, themedHeader } from './headerOptions';
 import { RouteName } from '@/navigation/RouteName';
 import type { DrawerScreenRow } from '@/navigation/routeTable';
@@ -29,7 +30,11 @@ const sideMenu = (drawer: DrawerContentComponentProps) => <DrawerMenu {...drawer
 function headerFor(title: string, menuLabel: string): DrawerNavigationOptions {
   return {
     ...themedHeader(title, AppHeader),
-    headerLeft: ({ tintColor }) => <DrawerToggleButton tintColor={tintColor} accessibilityLabel={menuLabel} />,
+    headerLeft: ({ tintColor }) => (
+      <InertWhenHidden>
+        <DrawerToggleButton tintColor={tintColor} accessibilityLabel={menuLabel} />
+      </InertWhenHidden>
+    ),
   };
 }
 
@@ -45,6 +50,7 @@ export function SideNavigator() {
       initialRouteName={RouteName.TAB_NAVIGATOR}
       backBehavior="firstRoute"
       screenOptions={NO_HEADER}
+      screenLayout={inertWhenHidden}
       drawerContent={sideMenu}
     >
       {DRAWER_SCREENS.map((row: DrawerScreenRow & { route: DrawerRoute }) => (
