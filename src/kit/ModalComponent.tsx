@@ -48,7 +48,7 @@ export function ModalComponent({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={label('close')}
-            focusable={false}
+            tabIndex={-1}
             onPress={close}
             style={[styles.closeTarget, modalbuttonClose]}
             testID="modal-close"
