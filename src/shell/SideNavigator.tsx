@@ -7,7 +7,6 @@ import { AppHeader } from '@/kit/AppHeader';
 import { useA11yLabel } from '@/localisation/a11yLabels';
 import { DrawerMenu } from './DrawerSidebarScreen';
 import { DRAWER_COMPONENTS } from './drawerScreens';
-import { InertWhenHidden, inertWhenHidden } from './inertWhenHidden';
 import { NO_HEADER, themedHeader } from './headerOptions';
 import { RouteName } from '@/navigation/RouteName';
 import type { DrawerScreenRow } from '@/navigation/routeTable';
@@ -30,11 +29,7 @@ const sideMenu = (drawer: DrawerContentComponentProps) => <DrawerMenu {...drawer
 function headerFor(title: string, menuLabel: string): DrawerNavigationOptions {
   return {
     ...themedHeader(title, AppHeader),
-    headerLeft: ({ tintColor }) => (
-      <InertWhenHidden>
-        <DrawerToggleButton tintColor={tintColor} accessibilityLabel={menuLabel} />
-      </InertWhenHidden>
-    ),
+    headerLeft: ({ tintColor }) => <DrawerToggleButton tintColor={tintColor} accessibilityLabel={menuLabel} />,
   };
 }
 
@@ -50,7 +45,6 @@ export function SideNavigator() {
       initialRouteName={RouteName.TAB_NAVIGATOR}
       backBehavior="firstRoute"
       screenOptions={NO_HEADER}
-      screenLayout={inertWhenHidden}
       drawerContent={sideMenu}
     >
       {DRAWER_SCREENS.map((row: DrawerScreenRow & { route: DrawerRoute }) => (

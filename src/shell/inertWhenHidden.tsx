@@ -1,12 +1,8 @@
-import type { ReactNode } from 'react';
-
 import type { PlatformVariant } from '@/platform/variant';
 import type { InertWhenHiddenModule } from './inertWhenHidden.types';
 
 // Phones detach the screens out of sight themselves.
 export const inertWhenHidden = undefined;
-
-export const InertWhenHidden = ({ children }: { children: ReactNode }) => <>{children}</>;
 
 // Held to the contract both builds share (platform/variant.ts).
 export type Checked = PlatformVariant<InertWhenHiddenModule, typeof import('./inertWhenHidden')>;
