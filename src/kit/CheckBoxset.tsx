@@ -2,6 +2,7 @@ import type { AccessibilityRole, StyleProp, TextStyle, ViewStyle } from 'react-n
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SF, Style, SW, usePalette } from '@/theme';
+import { roleKeys } from './roleKeys';
 import { Text } from './Text';
 import type { IconFont } from './VectorIcon';
 import { isIconFont, VectorIcon } from './VectorIcon';
@@ -66,6 +67,7 @@ export function CheckMark({
       accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, containerStyle, pressed && Style.pressed]}
+      {...roleKeys(accessibilityRole, onPress)}
     >
       <VectorIcon
         icon={iconFontOf(iconType) ?? ''}

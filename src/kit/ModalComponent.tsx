@@ -42,11 +42,13 @@ export function ModalComponent({
     >
       {close ? (
         // Presses that no inner control takes fall through to here; the inner controls stay
-        // reachable on their own, and the close target is the spoken way out.
+        // reachable on their own, and the close target is the spoken way out. It draws nothing, so
+        // it is no Tab stop: the keyboard closes the dialog with Escape or the caller's own control.
         <Pressable style={styles.content} onPress={close} accessible={false} focusable={false} testID="modal-card">
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={label('close')}
+            tabIndex={-1}
             onPress={close}
             style={[styles.closeTarget, modalbuttonClose]}
             testID="modal-close"

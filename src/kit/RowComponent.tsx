@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { Style } from '@/theme';
 import { noop } from './noop';
+import { roleKeys } from './roleKeys';
 
 export interface RowComponentProps {
   rowStyle?: StyleProp<ViewStyle>;
@@ -44,6 +45,7 @@ export function RowComponent({
       onPress={onPress}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      {...roleKeys(accessibilityRole, onPress)}
     >
       {children}
     </Pressable>

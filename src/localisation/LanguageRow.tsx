@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { PressableProps } from 'react-native';
 import { Pressable } from 'react-native';
 
+import { roleKeys } from '@/kit/roleKeys';
 import { Text } from '@/kit/Text';
 import { VectorIcon } from '@/kit/VectorIcon';
 import { SF, Style, usePalette } from '@/theme';
@@ -27,17 +28,19 @@ export function LanguageRow({ text, code, a11y, active, onPress, onSwitched }: L
   const Colors = usePalette();
   const { t } = useTranslation();
   const label = t(text);
+  const choose = () => {
+    void changeLanguage(code).then((switched) => {
+      if (switched) onSwitched?.();
+    });
+    onPress?.();
+  };
   return (
     <Pressable
       {...a11y}
       accessibilityLabel={label}
       style={({ pressed }) => [LanguageStyles.languageRow, pressed && Style.pressed]}
-      onPress={() => {
-        void changeLanguage(code).then((switched) => {
-          if (switched) onSwitched?.();
-        });
-        onPress?.();
-      }}
+      onPress={choose}
+      {...roleKeys(a11y.accessibilityRole ?? undefined, choose)}
     >
       <Text style={LanguageStyles.languageText}>{label}</Text>
       <VectorIcon

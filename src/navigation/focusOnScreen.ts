@@ -24,16 +24,49 @@ export const firstControl = (within: ParentNode): HTMLElement | undefined =>
     (element) => element.checkVisibility() && !element.closest('[inert]'),
   );
 
+const startsAtTop = new WeakSet<HTMLElement>();
+
+// Tab from a heading the app focused goes on from the top of the screen: a back button drawn
+// beside or above the heading comes first, as it is drawn, rather than after the last stop.
+function startAtTop(heading: HTMLElement) {
+  if (startsAtTop.has(heading)) return;
+  startsAtTop.add(heading);
+  heading.addEventListener('keydown', (event) => {
+    if (event.key !== 'Tab' || event.shiftKey) return;
+    const first = [...document.querySelectorAll<HTMLElement>(CONTROLS)].find(isOnScreen);
+    if (first && first.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING) {
+      event.preventDefault();
+      first.focus();
+    }
+  });
+}
+
 /** The heading of the screen in front, or else its first control. */
 export function firstOnScreen(): HTMLElement | undefined {
   const heading = [...document.querySelectorAll<HTMLElement>(HEADINGS)].find(isOnScreen);
   if (heading) {
     // Focusable from here, but no Tab stop.
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    startAtTop(heading);
     return heading;
   }
   return [...document.querySelectorAll<HTMLElement>(CONTROLS)].find(isOnScreen);
 }
+
+/**
+ * Marks the page while the keyboard is in use (`data-input="keys"` on the root element, from a key
+ * until the next press of a pointer): index.html shows the ring on the focus the app moves itself
+ * (a screen's heading) only then, as the browser does for the Tab stops. A start or a tap that
+ * leads to another screen moves the focus too, and a pointer user needs no ring for it.
+ */
+function watchInput(): void {
+  const root = document.documentElement;
+  document.addEventListener('keydown', () => root.setAttribute('data-input', 'keys'), true);
+  document.addEventListener('pointerdown', () => root.removeAttribute('data-input'), true);
+}
+
+// Only the browser builds import this file.
+if (typeof document !== 'undefined') watchInput();
 
 const moving = () =>
   document

@@ -24,6 +24,7 @@ import type { InnerDrawerParamList, TabRootParamList, TabsParamList } from '@/na
 import { NavigatorRoute, RouteName } from '@/navigation/RouteName';
 import { TAB_ROWS } from '@/navigation/routeTable';
 import { TabAreaFrame } from './TabAreaFrame';
+import { inertWhenHidden } from './inertWhenHidden';
 
 type OneScreenStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
 
@@ -138,6 +139,7 @@ export function HomeScsreenTabAll() {
   return (
     <Tabs.Navigator
       backBehavior="firstRoute"
+      screenLayout={inertWhenHidden}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: activeColour,

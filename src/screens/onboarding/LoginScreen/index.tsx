@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, Container, Spacing } from '@/kit';
+import { Button, Container, Link, Spacing } from '@/kit';
 import { Text } from '@/kit/Text';
 import { leftToRight } from '@/localisation/bidi';
 import { FormScrollView } from '@/platform/FormScrollView';
 import { RouteName } from '@/navigation/RouteName';
 import { useRouteActions } from '@/navigation/useRouteActions';
-import { SH, Style, useStyleSheet } from '@/theme';
+import { SH, useStyleSheet } from '@/theme';
 import { AuthField } from '@/screens/onboarding/shared/AuthField';
 import { AuthPanel } from '@/screens/onboarding/shared/AuthPanel';
 import { Login } from '@/screens/onboarding/shared/Login';
@@ -41,26 +41,20 @@ export function LoginScreen() {
           <Spacing space={SH(22)} />
           <View style={styles.lineRow}>
             <Text style={styles.lineText}>{leftToRight(`${t('Dont_Have_Account')} `)}</Text>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={t('Register_Text')}
-              onPress={() => navigate(RouteName.REGISTER_SCREEN)}
-              style={({ pressed }) => pressed && Style.pressed}
-            >
+            <Link accessibilityLabel={t('Register_Text')} onPress={() => navigate(RouteName.REGISTER_SCREEN)}>
               <Text style={styles.strongLink}>{leftToRight(` ${t('Register_Text')}`)}</Text>
-            </Pressable>
+            </Link>
           </View>
           <Spacing space={SH(22)} />
           <Button title={t('Login_Text')} onPress={() => navigate(RouteName.OTP_VERYFY_SCREEN)} />
           <Spacing space={SH(16)} />
-          <Pressable
-            accessibilityRole="link"
+          <Link
             accessibilityLabel={t('Forgot_Password')}
             onPress={() => navigate(RouteName.FORGOT_PASSWORD)}
-            style={({ pressed }) => [styles.forgot, pressed && Style.pressed]}
+            style={styles.forgot}
           >
             <Text style={styles.forgotText}>{t('Forgot_Password')}</Text>
-          </Pressable>
+          </Link>
         </FormScrollView>
       </View>
     </Container>

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { openTermsPage } from '@/config/links';
-import { Button, CheckBox, Countrycode, Spacing } from '@/kit';
+import { Button, CheckBox, Countrycode, Link, Spacing, TextLink } from '@/kit';
 import { Text } from '@/kit/Text';
 import { FormScrollView } from '@/platform/FormScrollView';
 import { leftToRight } from '@/localisation/bidi';
 import { RouteName } from '@/navigation/RouteName';
 import { useRouteActions } from '@/navigation/useRouteActions';
-import { SH, Style, usePalette, useStyleSheet } from '@/theme';
+import { SH, usePalette, useStyleSheet } from '@/theme';
 import { AuthField } from '@/screens/onboarding/shared/AuthField';
 import { AuthPanel } from '@/screens/onboarding/shared/AuthPanel';
 import { Login } from '@/screens/onboarding/shared/Login';
@@ -67,14 +67,14 @@ export function RegisterScreen() {
           />
           <Text style={styles.termsText}>
             {t('I_Agree_Text')}{' '}
-            <Text accessibilityRole="link" onPress={openTermsPage} style={styles.termsLink}>
+            <TextLink onPress={openTermsPage} style={styles.termsLink}>
               {` ${t('Terms_Of_Service')}  `}
-            </Text>
+            </TextLink>
             {t('And_text')}
             {'  '}
-            <Text accessibilityRole="link" onPress={openTermsPage} style={styles.termsLink}>
+            <TextLink onPress={openTermsPage} style={styles.termsLink}>
               {t('Privacy_Policy')}
-            </Text>
+            </TextLink>
           </Text>
         </View>
         <Spacing space={SH(22)} />
@@ -82,14 +82,9 @@ export function RegisterScreen() {
         <Spacing space={SH(18)} />
         <View style={styles.lineRow}>
           <Text style={styles.lineText}>{leftToRight(`${t('Already_Member')} `)}</Text>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={t('Login_Text')}
-            onPress={() => navigate(RouteName.LOGIN_SCREEN)}
-            style={({ pressed }) => pressed && Style.pressed}
-          >
+          <Link accessibilityLabel={t('Login_Text')} onPress={() => navigate(RouteName.LOGIN_SCREEN)}>
             <Text style={styles.strongLink}>{t('Login_Text')}</Text>
-          </Pressable>
+          </Link>
         </View>
       </FormScrollView>
     </View>

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@/kit/Text';
 import { Images } from '@/media/Images';
-import { Button, Lottie, RatingScreen, Spacing, VectorIcon } from '@/kit';
+import { Button, Lottie, RatingScreen, roleKeys, Spacing, VectorIcon } from '@/kit';
 import { useA11yLabel } from '@/localisation/a11yLabels';
 import { RouteName } from '@/navigation/RouteName';
 import { useRouteActions } from '@/navigation/useRouteActions';
@@ -73,6 +73,7 @@ export function DetailsScreen() {
                     accessibilityLabel={letter}
                     aria-checked={selected}
                     onPress={() => setSelectedSize(size)}
+                    {...roleKeys('radio', () => setSelectedSize(size))}
                     style={[styles.sizeButton, selected && styles.sizeButtonSelected]}
                   >
                     <Text style={[styles.sizeText, selected && styles.sizeTextSelected]}>{letter}</Text>
