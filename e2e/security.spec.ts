@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { findSecrets, textFiles } from '../src/reliability/secretPatterns';
+import { findSecrets, textFiles } from '../src/test/faultSuites/secretPatterns';
 import { control, recordOpenedWindows, skipToLogin } from './support/roads';
 import { expect, test } from './support/test';
 

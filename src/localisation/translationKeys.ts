@@ -32,7 +32,7 @@ export type LookupText = TranslationKey | PassThroughText;
 
 /**
  * A literal is held to `LookupText`; a text known only at run time (a field of a sample record,
- * a prop) passes, and the key scan (usedKeys.scan.test.ts) checks the literals it came from.
+ * a prop) passes, and the lint rule lumivend/known-text-key checks the literals it came from.
  */
 type CheckedText<S extends string> = string extends S ? S : S extends LookupText ? S : LookupText;
 

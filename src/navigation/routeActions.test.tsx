@@ -81,8 +81,16 @@ function handle(name: string): NavigationProp<ParamListBase> {
   return found;
 }
 
+// The navigators' views finish a move on the next frame: the drawer slides and then reports where
+// it went (an open or close of its own). A step ends once that frame has run, as a shopper's next
+// tap would come; read sooner, a late report of one step lands on top of the next.
+async function step(move: () => void) {
+  await act(async () => move());
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
 async function go(from: string, route: AppRoute, how: typeof navigateTo = navigateTo) {
-  await act(async () => how(handle(from), route));
+  await step(() => how(handle(from), route));
 }
 
 const LOCATION_STEPS = [RouteName.MAP_SCREEN, RouteName.EDIT_LOCATION_SCREEN];
@@ -167,12 +175,12 @@ test('toggle opens and closes the nearest drawer, and does nothing without one',
     (ref.getRootState()?.routes[2]?.state as NavigationState | undefined)?.history?.some(
       (entry) => (entry as { type?: string }).type === 'drawer',
     ) ?? false;
-  await act(async () => toggleDrawer(handle('HomeTabScreen')));
+  await step(() => toggleDrawer(handle('HomeTabScreen')));
   expect(drawerOpen()).toBe(true);
-  await act(async () => toggleDrawer(handle('HomeTabScreen')));
+  await step(() => toggleDrawer(handle('HomeTabScreen')));
   expect(drawerOpen()).toBe(false);
   const before = ref.getRootState();
-  await act(async () => toggleDrawer(handle('Login')));
+  await step(() => toggleDrawer(handle('Login')));
   expect(ref.getRootState()).toEqual(before);
 });
 

@@ -2,13 +2,14 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RenderOptions } from '@testing-library/react-native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import '@/localisation/i18n';
+import { whenIdle } from '@/platform/whenIdle';
 import { makeNavigationTheme } from '@/shell/navigationTheme';
 import type { AppStore } from '@/store';
 import { createTestStore } from './createTestStore';
@@ -74,3 +75,9 @@ export async function renderScreen(
 function NeighbourScreen({ name }: { name: string }) {
   return <Text testID={`route-${name}`}>{name}</Text>;
 }
+
+/**
+ * Waits, inside act, until the idle work queued so far has run (a tab built ahead once a screen
+ * shows): idle work runs in the order it was asked for.
+ */
+export const afterIdleWork = () => act(() => new Promise<void>((resolve) => whenIdle(resolve)));

@@ -1,7 +1,10 @@
 import type { LanguageCode } from '@/localisation/languages';
 import { changeLanguage, i18n } from '@/localisation/i18n';
+import { usedKeys } from '../../../tools/eslint/textKeys';
 import { resources } from './index';
-import { USED_KEYS } from './usedKeys';
+
+// The keys the app's source names, found as the lint rule finds them (tools/eslint/textKeys.js).
+const USED_KEYS: string[] = usedKeys();
 
 const keysOf = (code: LanguageCode) => Object.keys(resources[code]!.translation).sort();
 const textsOf = (code: LanguageCode) => resources[code]!.translation;
@@ -35,10 +38,12 @@ describe('catalogue sizes and differences', () => {
     expect(keysOf('Fr')).toEqual(expected.sort());
   });
 
-  test('the used keys are 247 distinct English keys, leaving 130 that no view uses', () => {
-    expect(new Set(USED_KEYS).size).toBe(247);
+  // The size labels are looked up by the product line row, but no record of the app carries them.
+  test('the source names 245 English keys, leaving 132 that no view uses', () => {
+    expect(USED_KEYS).toHaveLength(245);
+    expect(USED_KEYS).toContain('Payment_Title_26');
     expect(USED_KEYS.filter((key) => !(key in english))).toEqual([]);
-    expect(keysOf('en').length - USED_KEYS.length).toBe(130);
+    expect(keysOf('en').length - USED_KEYS.length).toBe(132);
   });
 });
 

@@ -1,13 +1,26 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { changeLanguage, i18n } from '@/localisation';
-import * as routeActions from '@/navigation/routeActions';
 import { RouteName } from '@/navigation/RouteName';
-import { renderScreen } from '@/test/render';
+import { afterIdleWork, renderScreen } from '@/test/render';
 import { HomeTab } from '.';
 
-const NEIGHBOURS = [RouteName.SEARCH_SCREEN, RouteName.PRODUCT_LIST_SCREEN, RouteName.DETAILS_SCREEN];
+// Where the storefront leads, and the Checkout tab it builds ahead once it shows (the app's tabs
+// register it; without it the build ahead would reach no navigator).
+const NEIGHBOURS = [
+  RouteName.SEARCH_SCREEN,
+  RouteName.PRODUCT_LIST_SCREEN,
+  RouteName.DETAILS_SCREEN,
+  RouteName.CHECKOUT_TAB,
+];
+async function renderHome(options: Parameters<typeof renderScreen>[1] = {}) {
+  const rendered = await renderScreen(HomeTab, { neighbours: NEIGHBOURS, ...options });
+  await afterIdleWork();
+  return rendered;
+}
 const BRANDS = ['Aurelio', 'Nordlys', 'Solenne', 'Clearpeak', 'Marlowe', 'Kestrel', 'Ocelle', 'Brightwood'];
 const PRODUCTS = ['Prescription', 'Reading', 'Sunglasses', 'Computer', 'Sports', 'Safety', 'Wayfarer', 'Cat-Eye'];
 
@@ -24,18 +37,24 @@ test.each([
   ['a category', 'Marlowe', RouteName.PRODUCT_LIST_SCREEN],
   ['a trending picture', 'Prescription', RouteName.DETAILS_SCREEN],
 ])('%s opens its screen', async (_what, label, route) => {
-  await renderScreen(HomeTab, { neighbours: NEIGHBOURS });
+  await renderHome();
   await fireEvent.press(screen.getAllByRole('button', { name: label })[0]!);
   expect(screen.getByTestId(`route-${route}`)).toBeTruthy();
 });
 
 test('all eight categories open the product list and all sixteen cards the details', async () => {
-  const navigate = jest.spyOn(routeActions, 'navigateTo');
-  await renderScreen(HomeTab, { neighbours: NEIGHBOURS });
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await renderHome({ navigationRef: ref });
+  // The screens one tap puts over the storefront, each checked as shown; then back to it.
   const press = async (name: string, nth: number) => {
-    navigate.mockClear();
-    await fireEvent.press(screen.getAllByRole('button', { name, includeHiddenElements: true })[nth]!);
-    return navigate.mock.calls.map(([, route]) => route);
+    await fireEvent.press(screen.getAllByRole('button', { name })[nth]!);
+    const above = ref
+      .getRootState()!
+      .routes.slice(1)
+      .map((route) => route.name);
+    for (const route of above) expect(screen.getByTestId(`route-${route}`)).toBeOnTheScreen();
+    await act(() => ref.dispatch(StackActions.popToTop()));
+    return above;
   };
 
   for (const brand of BRANDS) expect(await press(brand, 0)).toEqual([RouteName.PRODUCT_LIST_SCREEN]);
@@ -51,7 +70,7 @@ test('all eight categories open the product list and all sixteen cards the detai
 });
 
 test('liking a trending card leaves every other card alone', async () => {
-  await renderScreen(HomeTab);
+  await renderHome();
   const hearts = screen.getAllByRole('button', { name: 'Add to wishlist' });
   expect(hearts).toHaveLength(16);
   await fireEvent.press(hearts[0]!);
@@ -61,7 +80,7 @@ test('liking a trending card leaves every other card alone', async () => {
 
 test.each(['ara', 'Fr', 'Spa'] as const)('in %s the headings and names change, the prices do not', async (language) => {
   await act(() => changeLanguage(language));
-  await renderScreen(HomeTab);
+  await renderHome();
   const text = (key: string) => i18n.t(key, { lng: language });
   for (const key of ['Home_Title_9', 'Home_Title_10', 'Home_Title_11']) {
     expect(screen.getByRole('header', { name: text(key) })).toBeTruthy();

@@ -10,6 +10,7 @@ import type { TestInstance } from 'test-renderer';
 import { renderWithApp } from '@/test/render';
 import { setUpScreenSweep } from '@/test/screenSweep';
 import { ALL_ROUTES, ALL_SCREENS } from './allScreens';
+import { SCREEN_MOVES } from './screenMoves';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 jest.mock('expo-location', () => require('@/test/mocks').refusedLocation());
@@ -28,8 +29,8 @@ const ROLES = new Set([
   'imagebutton',
   'togglebutton',
 ]);
-// A screen with more controls than this is walked only this far; no screen of the app has as many.
-const MOST_CONTROLS = 80;
+// Distinct controls a screen may hold; more means a control's name changes with every tap.
+const MOST_CONTROLS = 120;
 
 const Stack = createNativeStackNavigator();
 const StandIn = ({ route }: { route: { name: string } }) => <Text testID={`route-${route.name}`}>{route.name}</Text>;
@@ -64,10 +65,17 @@ function nameOf(control: TestInstance): string {
     else node.children.forEach(collect);
   };
   collect(control);
-  return `${control.props.accessibilityRole ?? control.props.role}:${control.props.accessibilityLabel ?? texts.join(' ')}`;
+  // Icon glyphs (private-use characters) say nothing; the words around them name the control.
+  const label = (control.props.accessibilityLabel ?? texts.join(' ')).replace(/[\uE000-\uF8FF]/g, '');
+  return `${control.props.accessibilityRole ?? control.props.role}:${label.replace(/\s+/g, ' ').trim()}`;
 }
 
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+const topRoute = (ref: Ref): string => {
+  const state = ref.getRootState() as NavigationState;
+  return state.routes[state.index]!.name;
+};
 
 function where(ref: Ref): string {
   const state = ref.getRootState() as NavigationState | undefined;
@@ -85,21 +93,23 @@ async function tap(control: TestInstance): Promise<void> {
   });
 }
 
-test.each(ALL_SCREENS)('%s: a second and third tap on any control open no further screen', async (_name, Screen) => {
+test.each(ALL_SCREENS)('%s: a second and third tap on any control open no further screen', async (name, Screen) => {
   const ref = await mount(Screen);
   const start = where(ref);
-  let navigating = 0;
+  // Where each control's first tap led, by control; the table names what each screen should move.
+  const moves: Record<string, string> = {};
   const tapped = new Set<string>();
-  for (let i = 0; i < MOST_CONTROLS; i += 1) {
-    const control = controls()[i];
+  for (;;) {
+    // Asked anew after every tap: a dialog or a changed row may add, drop or reorder controls.
+    const control = controls().find((candidate) => !tapped.has(nameOf(candidate)));
     if (!control) break;
-    if (tapped.has(nameOf(control))) continue;
     tapped.add(nameOf(control));
+    expect(tapped.size).toBeLessThanOrEqual(MOST_CONTROLS);
     const before = where(ref);
     await tap(control);
     const once = where(ref);
     if (once === before) continue;
-    navigating += 1;
+    moves[nameOf(control)] = topRoute(ref);
     await tap(control);
     await tap(control);
     expect({ control: nameOf(control), after: where(ref) }).toEqual({ control: nameOf(control), after: once });
@@ -111,5 +121,5 @@ test.each(ALL_SCREENS)('%s: a second and third tap on any control open no furthe
     });
     expect(where(ref)).toBe(start);
   }
-  expect(navigating).toBeGreaterThanOrEqual(0);
+  expect(moves).toEqual(SCREEN_MOVES[name]);
 });

@@ -9,7 +9,7 @@ import { RegisterScreen } from '@/screens/onboarding/RegisterScreen';
 import { renderScreen } from '@/test/render';
 import { findSecrets, SECRET_PATTERNS, textFiles } from './secretPatterns';
 
-const REPO = resolve(__dirname, '../..');
+const REPO = resolve(__dirname, '../../..');
 // Installed packages, build output and tool caches are not ours; the lock file lists hashes only.
 const NOT_OURS = [
   'node_modules',
