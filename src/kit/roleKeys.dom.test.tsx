@@ -23,6 +23,11 @@ afterEach(() => {
   host.remove();
 });
 
+// The check box's glyph reads its icon face again once the face's load settles: let it, inside act.
+async function show(element: React.ReactNode) {
+  await act(async () => root.render(element));
+}
+
 /** Presses `key` on the control, as a browser sends it: down (perhaps held), then up. */
 function pressKey(control: Element, key: string, { held = false } = {}): boolean {
   let prevented = false;
@@ -62,9 +67,9 @@ const CASES = [
 ] as const;
 
 describe.each(CASES)('a %s', (name, role, presses) => {
-  test.each(Object.entries(presses))('key "%s" presses it %d time(s), held or not', (key, count) => {
+  test.each(Object.entries(presses))('key "%s" presses it %d time(s), held or not', async (key, count) => {
     const press = jest.fn();
-    act(() => root.render(controls(press)[name]));
+    await show(controls(press)[name]);
     const control = host.querySelector(`[role="${role}"]`)!;
     expect(control).not.toBeNull();
     pressKey(control, key);
@@ -74,7 +79,7 @@ describe.each(CASES)('a %s', (name, role, presses) => {
   });
 });
 
-test('Space on a check box does not scroll the page as well', () => {
-  act(() => root.render(<CheckBoxset onPress={jest.fn()} accessibilityLabel="agree" />));
+test('Space on a check box does not scroll the page as well', async () => {
+  await show(<CheckBoxset onPress={jest.fn()} accessibilityLabel="agree" />);
   expect(pressKey(host.querySelector('[role="checkbox"]')!, ' ')).toBe(true);
 });
