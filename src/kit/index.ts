@@ -17,7 +17,7 @@ export { Countrycode } from './Countrycode';
 export { DropdownComponent as DropDown } from './DropdownComponent';
 export { HeaderLeftMenuIcon } from './HeaderLeftMenuIcon';
 export { Inputs as Input } from './Inputs';
-export { Lottie, prepareLottie } from './Lottie';
+export { Lottie } from './Lottie';
 export { ModalComponent as Modal } from './ModalComponent';
 export { OTPInput } from './OTPInput';
 export { PasswordInput } from './PasswordInput';
