@@ -1,6 +1,8 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { ROOT_SCREENS } from '@/navigation/routeTable';
+
 // A root-stack screen frozen under another (hiddenScreens.web.tsx) thaws with what its views drew
 // before for any value they read from a React context provided above the screen: the navigator does
 // not draw the screen again on the way back. What changes must reach those views by subscription
@@ -78,7 +80,8 @@ describe('root-stack screens that freeze', () => {
   const modules = reachable(frozenScreenEntries());
 
   it('are found, with the kit they draw with', () => {
-    expect(frozenScreenEntries()).toHaveLength(15);
+    // Every root-stack screen but the splash (in the first bundle, and replaced) and the home area.
+    expect(frozenScreenEntries()).toHaveLength(ROOT_SCREENS.length - 2);
     expect(modules.map((m) => m.file)).toEqual(expect.arrayContaining(['kit/Text.tsx', 'kit/Lottie.web.tsx']));
   });
 
