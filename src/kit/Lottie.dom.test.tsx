@@ -6,7 +6,7 @@ import { firstAnimationFrame } from '@/media/firstAnimationFrame';
 import { Images } from '@/media/Images';
 import { lazyLottie } from '@/media/lottieSource';
 import { tiny } from '@/test/tinyLottie';
-import { Lottie, prepareLottie } from './Lottie.web';
+import { Lottie } from './Lottie.web';
 
 // react-dom ships no types here; this is the little of its client API the test needs.
 type Root = { render(element: React.ReactNode): void; unmount(): void };
@@ -139,30 +139,5 @@ describe('Lottie on the web', () => {
     expect(mockPause).toHaveBeenCalledTimes(1);
     await emit('focus');
     expect(mockPlay).toHaveBeenCalledTimes(2);
-  });
-
-  // Last: taking a player schedules the next one ahead.
-  it('a player built ahead is taken by the next box once it has loaded, with no build in that commit', async () => {
-    mockPlayer.state = 'here';
-    const animation = lazyLottie('ahead', async () => structuredClone(tiny));
-    prepareLottie(animation);
-    await act(async () => {});
-    expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
-    const [{ container: holder, autoplay }] = mockLoadAnimation.mock.calls[0]!;
-    expect([autoplay, host.contains(holder)]).toEqual([false, false]);
-
-    // Still loading its pictures: a box built now makes its own player.
-    act(() => root.render(<Lottie source={animation} />));
-    expect(mockLoadAnimation).toHaveBeenCalledTimes(2);
-    act(() => root.render(null));
-
-    const built = mockLoadAnimation.mock.results[0]!.value as { addEventListener: jest.Mock };
-    const loaded = built.addEventListener.mock.calls.find(([name]) => name === 'DOMLoaded')![1] as () => void;
-    loaded();
-    mockPlay.mockClear();
-    act(() => root.render(<Lottie source={animation} />));
-    expect(mockLoadAnimation).toHaveBeenCalledTimes(2);
-    expect(host.contains(holder)).toBe(true);
-    expect(mockPlay).toHaveBeenCalled();
   });
 });

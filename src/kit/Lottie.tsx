@@ -36,8 +36,5 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw }: LottiePro
 
 export { CheckBoxset as Lottie };
 
-// The native player draws its first frame with the view; nothing to build ahead.
-export function prepareLottie(_source: unknown): void {}
-
 // Held to the contract both builds share (platform/variant.ts).
 export type Checked = PlatformVariant<LottieModule, typeof import('./Lottie')>;

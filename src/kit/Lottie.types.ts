@@ -6,6 +6,4 @@ import type { LottieProps } from '@/media/lottieLayout';
 export interface LottieModule {
   CheckBoxset: (props: LottieProps) => ReactNode;
   Lottie: (props: LottieProps) => ReactNode;
-  /** Builds a player for `source` ahead, while the page is idle, for the next box that shows it. */
-  prepareLottie: (source: unknown) => void;
 }

@@ -4,10 +4,9 @@ import { View } from 'react-native';
 import { reportFirstAnimationFrame } from '@/media/firstAnimationFrame';
 import type { LottieProps } from '@/media/lottieLayout';
 import { lottieBox, lottieRow } from '@/media/lottieLayout';
-import { isLazyLottie, isLottieDocument, type LottieDocument, useLottieDocument } from '@/media/lottieSource';
+import { type LottieDocument, useLottieDocument } from '@/media/lottieSource';
 import { loadLottieWeb, type LottiePlayer, type LottieWeb } from '@/media/lottieWebPlayer';
 import type { PlatformVariant } from '@/platform/variant';
-import { whenIdle } from '@/platform/whenIdle';
 import type { LottieModule } from './Lottie.types';
 import { useScreenInView } from './useScreenInView';
 
@@ -24,66 +23,6 @@ function build(lottie: LottieWeb, container: Element, document: LottieDocument, 
     animationData: structuredClone(document),
     rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
   });
-}
-
-// Players built ahead (prepareLottie), each in its own holder, parked out of sight in the page
-// (so their pictures load) until a box of their document takes one.
-interface Parked {
-  holder: HTMLDivElement;
-  animation: LottiePlayer;
-  loaded: boolean;
-}
-const parked = new Map<LottieDocument, Parked>();
-let lot: HTMLDivElement | undefined;
-
-function parkingLot(): HTMLDivElement {
-  if (!lot) {
-    lot = document.createElement('div');
-    lot.setAttribute('aria-hidden', 'true');
-    Object.assign(lot.style, {
-      position: 'fixed',
-      left: '-10px',
-      top: '0',
-      width: '1px',
-      height: '1px',
-      overflow: 'hidden',
-      visibility: 'hidden',
-      pointerEvents: 'none',
-    });
-    document.body.append(lot);
-  }
-  return lot;
-}
-
-function take(document: LottieDocument): Parked | undefined {
-  const ahead = parked.get(document);
-  if (!ahead?.loaded) return undefined;
-  parked.delete(document);
-  // The next box of this document finds one too.
-  whenIdle(() => prepareLottie(document));
-  return ahead;
-}
-
-export function prepareLottie(source: unknown): void {
-  const request = isLazyLottie(source) ? source.load() : Promise.resolve(source);
-  Promise.all([request, loadLottieWeb()])
-    .then(([document, lottie]) => {
-      if (!isLottieDocument(document) || parked.has(document)) return;
-      const holder = globalThis.document.createElement('div');
-      Object.assign(holder.style, { width: '100%', height: '100%' });
-      parkingLot().append(holder);
-      const ahead: Parked = { holder, animation: build(lottie, holder, document, false), loaded: false };
-      ahead.animation.addEventListener('DOMLoaded', () => {
-        ahead.loaded = true;
-      });
-      ahead.animation.addEventListener('data_failed', () => {
-        parked.delete(document);
-        ahead.animation.destroy();
-        holder.remove();
-      });
-      parked.set(document, ahead);
-    })
-    .catch(() => undefined);
 }
 
 // `Lottie` is defined as `CheckBoxset` on purpose: see docs/ARCHITECTURE.md, Names.
@@ -117,16 +56,6 @@ export function CheckBoxset({ source, Lottiewidthstyle, centerlottw }: LottiePro
     };
     const start = (lottie: LottieWeb) => {
       if (!live || !host.current) return;
-      // Built ahead: its first frame is drawn already, so the box only takes it in.
-      const ahead = take(document);
-      if (ahead) {
-        host.current.append(ahead.holder);
-        animation = ahead.animation;
-        player.current = animation;
-        if (playing.current) animation.play();
-        drawn();
-        return;
-      }
       try {
         animation = build(lottie, host.current, document, playing.current);
         player.current = animation;

@@ -18,7 +18,7 @@ export { DropdownComponent as DropDown } from './DropdownComponent';
 export { HeaderLeftMenuIcon } from './HeaderLeftMenuIcon';
 export { Inputs as Input } from './Inputs';
 export { Link, TextLink } from './Link';
-export { Lottie, prepareLottie } from './Lottie';
+export { Lottie } from './Lottie';
 export { ModalComponent as Modal } from './ModalComponent';
 export { OTPInput } from './OTPInput';
 export { PasswordInput } from './PasswordInput';

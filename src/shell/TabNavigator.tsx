@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,8 +18,6 @@ import { WishiListTab } from '@/screens/shopping/WishiListTab';
 import { SF, SH, usePalette } from '@/theme';
 import { DrawerSidebarScreen } from './DrawerSidebarScreen';
 import { NO_HEADER } from './headerOptions';
-import { whenIdle } from '@/platform/whenIdle';
-import { prepareAhead } from './prepareAhead';
 import type { InnerDrawerParamList, TabRootParamList, TabsParamList } from '@/navigation/paramLists';
 import { NavigatorRoute, RouteName } from '@/navigation/RouteName';
 import { TAB_ROWS } from '@/navigation/routeTable';
@@ -135,7 +133,6 @@ export function HomeScsreenTabAll() {
   const activeColour = useColourAtBuild();
   // The default bar is too low for the 25-point icons over their labels, which it clips.
   const barHeight = SH(56) + useSafeAreaInsets().bottom;
-  useEffect(() => whenIdle(prepareAhead, 2000), []);
   return (
     <Tabs.Navigator
       backBehavior="firstRoute"

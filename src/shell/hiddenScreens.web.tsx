@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Freeze } from 'react-freeze';
 
 import type { PlatformVariant } from '@/platform/variant';
-import { whenIdle } from '@/platform/whenIdle';
+import { freezeWhenCovered } from '@/platform/deferredWork';
 import type { HiddenScreensModule } from './hiddenScreens.types';
 
 /**
@@ -16,7 +16,7 @@ import type { HiddenScreensModule } from './hiddenScreens.types';
  *
  * What changes arrives by subscription (the store, the language), which React keeps for the frozen
  * views. A value handed down through React context alone would reach only the views that draw
- * again on the way back.
+ * again on the way back: hiddenScreens.scan.test.ts fails on such a read in a frozen screen.
  */
 function FreezeWhenHidden({ children }: { children: ReactElement }) {
   // Focus comes from the navigators' context, decided in the same render as the move itself.
@@ -26,10 +26,7 @@ function FreezeWhenHidden({ children }: { children: ReactElement }) {
   if (focused && frozen) setFrozen(false);
   useEffect(() => {
     if (focused) return undefined;
-    // Once the screen that took its place is painted and the page is idle: what the move asked of
-    // this screen (a panel closing, a dialog letting go of the back button) draws first, and the
-    // freeze stays out of that frame.
-    return whenIdle(() => setFrozen(true));
+    return freezeWhenCovered(() => setFrozen(true));
   }, [focused]);
   return <Freeze freeze={frozen}>{children}</Freeze>;
 }

@@ -12,14 +12,8 @@ interface Expected {
   why: string;
 }
 
-const EXPECTED: readonly Expected[] = [
-  {
-    // TEMP until the parked players go
-    file: /src\/kit\/Lottie\.dom\.test\.tsx$/,
-    message: /^An update to CheckBoxset inside a test was not wrapped in act\(\.\.\.\)/,
-    why: 'a parked player hands its document over after the test has read what it shows',
-  },
-];
+// Nothing is expected today; an entry names its file where it can, and says why it is no fault.
+const EXPECTED: readonly Expected[] = [];
 
 type Level = 'error' | 'warn';
 

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import '@/localisation/i18n';
-import { whenIdle } from '@/platform/whenIdle';
+import { afterDeferredWork } from '@/platform/deferredWork';
 import { makeNavigationTheme } from '@/shell/navigationTheme';
 import type { AppStore } from '@/store';
 import { createTestStore } from './createTestStore';
@@ -80,4 +80,4 @@ function NeighbourScreen({ name }: { name: string }) {
  * Waits, inside act, until the idle work queued so far has run (a tab built ahead once a screen
  * shows): idle work runs in the order it was asked for.
  */
-export const afterIdleWork = () => act(() => new Promise<void>((resolve) => whenIdle(resolve)));
+export const afterIdleWork = () => act(afterDeferredWork);

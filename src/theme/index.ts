@@ -3,4 +3,4 @@ export type { Palette } from './Colors';
 export { DM_SANS_MEDIUM, Fonts } from './Fonts';
 export { SF, SH, SW, widthPercent } from './scaling';
 export { fade, Style } from './Style';
-export { prepareSheet, usePalette, useStyleSheet } from './usePalette';
+export { usePalette, useStyleSheet } from './usePalette';

@@ -27,11 +27,6 @@ function sheetFor<Sheet>(build: SheetBuilder<Sheet>): Sheet {
   return sheet;
 }
 
-/** Builds a sheet ahead, while the page is idle, for the next view that mounts with it. */
-export function prepareSheet(build: SheetBuilder<unknown>): void {
-  sheetFor(build);
-}
-
 /**
  * A style sheet built from the palette when the component is first built, and kept for as long as
  * it stays mounted: an open screen keeps the colour it was built in, and the next mount takes the

@@ -4,8 +4,10 @@
 // Then Lighthouse and a first visit over a slow link, against the app as `npm run web` serves it.
 // Options: --skip-build (reuse bench/out), --app-root DIR (measure a trial copy of the project),
 // --runs N (cold starts per app, default 7), --only lighthouse (the app's export, Lighthouse and the
-// slow link only), --only taps (both web exports and the taps only), --port N (first of the three ports the exports are served on; default 8180, or
-// BENCH_PORT). Times are taken on the minified export; the unminified one only names what rendered.
+// slow link only), --only taps (both web exports and the taps only), --only renders (the app's two
+// exports, the colour wheel and the language switch only), --port N (first of the three ports the
+// exports are served on; default 8180, or BENCH_PORT). Times are taken on the minified export; the
+// unminified one only names what rendered.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
@@ -24,7 +26,7 @@ import { moveRows } from './lib/moveRows.mjs';
 import { openHome } from './lib/session.mjs';
 import { OUT, REPO, RESULTS } from './lib/paths.mjs';
 import { slowLinkRuns } from './lib/slowLink.mjs';
-import { loadRows, markdownTable, rows, textTable } from './lib/table.mjs';
+import { loadRows, markdownTable, renderRows, rows, textTable } from './lib/table.mjs';
 import { tapToPaint } from './lib/taps.mjs';
 
 const args = process.argv.slice(2);
@@ -36,8 +38,9 @@ const runs = Number(option('--runs') ?? RUNS);
 const firstPort = Number(option('--port') ?? process.env.BENCH_PORT ?? 8180);
 const PORTS = { app: firstPort, baseline: firstPort + 1, named: firstPort + 2 };
 const only = option('--only');
-if (only !== undefined && only !== 'lighthouse' && only !== 'taps') {
-  throw new Error(`--only takes "lighthouse" or "taps", not "${only}"`);
+const ONLY = ['lighthouse', 'taps', 'renders'];
+if (only !== undefined && !ONLY.includes(only)) {
+  throw new Error(`--only takes ${ONLY.map((o) => `"${o}"`).join(', ')}, not "${only}"`);
 }
 const SPLASH_MARK = 'splash-first-frame';
 const BASELINE_MARK = 'baseline-first-text';
@@ -58,9 +61,12 @@ const sizeFigures = (dist, starts) => ({
 
 async function build() {
   if (args.includes('--skip-build')) return;
-  if (only === 'lighthouse') {
+  if (only === 'lighthouse' || only === 'renders') {
     step('exporting the app');
     await buildApp(appRoot);
+    if (only === 'lighthouse') return;
+    step('exporting the app unminified (component names for the render counts)');
+    await buildAppNamed(appRoot);
     return;
   }
   step('exporting the baseline');
@@ -99,6 +105,43 @@ async function loadOnly() {
   }
 }
 
+// Counted on the unminified export (component names), timed again on the minified one.
+async function renderFigures(browser, namedUrl, appUrl) {
+  step('colour wheel and language switch');
+  const names = appComponentNames(join(appRoot, 'src'));
+  const session = await openHome(browser, namedUrl, { countBuild: true });
+  let wheel;
+  let language;
+  try {
+    wheel = { ...(await colourWheel(session.page, names)), homeBuildRenders: session.homeBuildRenders };
+    language = await languageSwitch(session.page, names);
+  } finally {
+    await session.close();
+  }
+  step('colour wheel and language switch, timed on the minified export');
+  return withMinifiedTimes(browser, appUrl, names, { wheel, language });
+}
+
+// The colour wheel and the language switch alone: saved as renders.json (and .md).
+async function rendersOnly() {
+  const browser = await launch();
+  const app = await serve(join(OUT, 'app-dist'), PORTS.app);
+  const named = await serve(join(OUT, 'app-named-dist'), PORTS.named);
+  try {
+    const figures = await renderFigures(browser, named.url, app.url);
+    const table = renderRows(figures);
+    const result = { date: new Date().toISOString(), appRoot: relative(REPO, appRoot) || '.', ...figures, table };
+    mkdirSync(RESULTS, { recursive: true });
+    writeFileSync(join(RESULTS, 'renders.json'), `${JSON.stringify(result, null, 2)}\n`);
+    writeFileSync(join(RESULTS, 'renders.md'), `${markdownTable(table)}\n`);
+    process.stdout.write(`${textTable(table)}\n`);
+  } finally {
+    await browser.close();
+    app.stop();
+    named.stop();
+  }
+}
+
 // The taps alone, against both minified exports: saved as taps.json (and .md).
 async function tapsOnly() {
   const browser = await launch();
@@ -124,6 +167,7 @@ async function main() {
   await build();
   if (only === 'lighthouse') return loadOnly();
   if (only === 'taps') return tapsOnly();
+  if (only === 'renders') return rendersOnly();
   const dists = {
     app: join(OUT, 'app-dist'),
     baseline: join(OUT, 'baseline-dist'),
@@ -145,19 +189,7 @@ async function main() {
     const coldStart = { app: startFigures(app), baseline: startFigures(baseline) };
     const bundle = { app: sizeFigures(dists.app, app), baseline: sizeFigures(dists.baseline, baseline) };
 
-    step('colour wheel and language switch');
-    const names = appComponentNames(join(appRoot, 'src'));
-    const session = await openHome(browser, servers.named.url, { countBuild: true });
-    let wheel;
-    let language;
-    try {
-      wheel = { ...(await colourWheel(session.page, names)), homeBuildRenders: session.homeBuildRenders };
-      language = await languageSwitch(session.page, names);
-    } finally {
-      await session.close();
-    }
-    step('colour wheel and language switch, timed on the minified export');
-    ({ wheel, language } = await withMinifiedTimes(browser, servers.app.url, names, { wheel, language }));
+    const { wheel, language } = await renderFigures(browser, servers.named.url, servers.app.url);
 
     step('tap to paint');
     const taps = await tapToPaint(browser, servers.app.url, servers.baseline.url);

@@ -38,18 +38,17 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const times = (value) => `${value.toFixed(2)}x`;
 
+const row = (figure, app, reference, ratio, goal, met) => ({
+  figure,
+  app,
+  reference,
+  ratio: times(ratio),
+  goal,
+  met,
+});
+
 export function rows(result) {
-  const { bundle, coldStart, wheel, language, memory } = result;
-  const unexpected = Object.keys(wheel.appComponents).filter((name) => !MAY_RENDER_ON_COLOUR.has(name));
-  const writesPer100 = wheel.writes / (wheel.burstMs / 100);
-  const row = (figure, app, reference, ratio, goal, met) => ({
-    figure,
-    app,
-    reference,
-    ratio: times(ratio),
-    goal,
-    met,
-  });
+  const { bundle, coldStart, memory } = result;
   // Bundle sizes, raw and gzipped: before the first frame at most the baseline's (gzip: 85 % of it),
   // in all at most 50 % more.
   /** @type {Record<string, Record<string, number>>} */
@@ -84,6 +83,23 @@ export function rows(result) {
       '—',
       null,
     ),
+    ...renderRows(result),
+    row(
+      `JS heap after every screen (${memory.screens.length}) / after the first home screen`,
+      mb(memory.walkedBytes),
+      mb(memory.homeBytes),
+      memory.ratio,
+      '≤ 1.50',
+      memory.ratio <= 1.5,
+    ),
+  ];
+}
+
+/** The colour wheel and the language switch (also `--only renders`). */
+export function renderRows({ wheel, language }) {
+  const unexpected = Object.keys(wheel.appComponents).filter((name) => !MAY_RENDER_ON_COLOUR.has(name));
+  const writesPer100 = wheel.writes / (wheel.burstMs / 100);
+  return [
     {
       ...row(
         'Colour wheel: components rendered per change / building the home area',
@@ -126,14 +142,6 @@ export function rows(result) {
       language.switchMs / wheel.singleChangeMs,
       '—',
       null,
-    ),
-    row(
-      `JS heap after every screen (${memory.screens.length}) / after the first home screen`,
-      mb(memory.walkedBytes),
-      mb(memory.homeBytes),
-      memory.ratio,
-      '≤ 1.50',
-      memory.ratio <= 1.5,
     ),
   ];
 }

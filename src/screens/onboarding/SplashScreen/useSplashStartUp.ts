@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
-import { dismissStaticSplash, whenSplashDrawn, whenSplashPainted } from '@/platform/staticSplash';
+import { afterSplashPainted } from '@/platform/deferredWork';
+import { dismissStaticSplash, whenSplashDrawn } from '@/platform/staticSplash';
 import { RouteName } from '@/navigation/RouteName';
 import { useRouteActions } from '@/navigation/useRouteActions';
 import { warmUp } from '@/shell/warmUp';
@@ -35,8 +36,7 @@ export function useSplashStartUp(): void {
     dispatch(color_picker_set_action(hasColour(colorrdata) ? colorrdata : Colors.theme_background));
     let live = true;
     void whenSplashDrawn().then(dismissStaticSplash);
-    // The fetches wait until the splash's first frame is on the screen, so they never hold it up.
-    const ready = whenSplashPainted().then(warmUp);
+    const ready = afterSplashPainted(warmUp);
     const timer = setTimeout(() => {
       // The stored user id is read but does not change where the splash leads; a failed read moves on too.
       const read = AsyncStorage.getItem(USER_ID_KEY).catch(() => null);
