@@ -18,6 +18,36 @@ import type { HiddenScreensModule } from './hiddenScreens.types';
  * views. A value handed down through React context alone would reach only the views that draw
  * again on the way back.
  */
+// What the page still plays to its end: a dialog's closing slide among them.
+const endingAnimations = () =>
+  typeof document.getAnimations === 'function'
+    ? document
+        .getAnimations()
+        .filter(
+          (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        )
+    : [];
+
+/**
+ * Freezes once the page is idle and no closing slide is left: a dialog of this screen that closed
+ * with the move leaves the page when its slide ends, and frozen before then it would stay in it,
+ * off screen but still a modal dialog to a screen reader.
+ */
+function whenStillAndIdle(work: () => void): () => void {
+  let cancelled = false;
+  let cancel = whenIdle(function look() {
+    const ending = endingAnimations();
+    if (ending.length === 0) return work();
+    void Promise.allSettled(ending.map((animation) => animation.finished)).then(() => {
+      if (!cancelled) cancel = whenIdle(look);
+    });
+  });
+  return () => {
+    cancelled = true;
+    cancel();
+  };
+}
+
 function FreezeWhenHidden({ children }: { children: ReactElement }) {
   // Focus comes from the navigators' context, decided in the same render as the move itself.
   const focused = useIsFocused();
@@ -29,7 +59,7 @@ function FreezeWhenHidden({ children }: { children: ReactElement }) {
     // Once the screen that took its place is painted and the page is idle: what the move asked of
     // this screen (a panel closing, a dialog letting go of the back button) draws first, and the
     // freeze stays out of that frame.
-    return whenIdle(() => setFrozen(true));
+    return whenStillAndIdle(() => setFrozen(true));
   }, [focused]);
   return <Freeze freeze={frozen}>{children}</Freeze>;
 }
