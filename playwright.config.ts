@@ -9,9 +9,10 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  // One more try on a loaded CI machine; a test that needed it is reported as flaky.
+  // One more try on a loaded CI machine, as a guard against the machine only: a test that needed it
+  // is a fault to find, and the run ends with a "flaky:" line naming it.
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/support/flakyReport.ts']],
   timeout: 60_000,
   use: {
     baseURL: `http://localhost:${PORT}`,

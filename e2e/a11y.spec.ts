@@ -68,6 +68,24 @@ const ICON_LABELS = {
   'side menu': [],
 } satisfies Record<string, A11yLabelKey[]>;
 
+/** The stops where a dialog is open, and its role: the alerts that wait for an answer are alert dialogs. */
+const DIALOG_ROLE: Partial<Record<keyof typeof ICON_LABELS, 'dialog' | 'alertdialog'>> = {
+  'language dialog': 'dialog',
+  'country picker': 'dialog',
+  'forgot alert': 'alertdialog',
+  'otp alert': 'alertdialog',
+  'colour dialog': 'dialog',
+  'logout question': 'alertdialog',
+  'profile logout question': 'alertdialog',
+  'coupon alert': 'alertdialog',
+  'card form': 'dialog',
+  'upi panel': 'dialog',
+  'edit profile alert': 'alertdialog',
+  'settings language dialog': 'dialog',
+  'help alert': 'alertdialog',
+  'reviews alert': 'alertdialog',
+};
+
 // Colours that the shop's design fixes and that fall short of 4.5:1; every other contrast finding fails.
 const RED_ON_WHITE: Allowance = {
   rule: 'color-contrast',
@@ -104,8 +122,28 @@ const ALLOWED: Partial<Record<keyof typeof ICON_LABELS, Allowance[]>> = {
   'track order': [FADED_ON_THEME],
 };
 
-/** Checks the screen's spoken labels, then scans it. */
+/**
+ * What is modal is one element with a dialog role and a name, from the frame the dialog first shows:
+ * looked at as soon as it is there, before it has slid in.
+ */
+async function expectDialog(page: Page, where: keyof typeof ICON_LABELS) {
+  const role = DIALOG_ROLE[where];
+  const modal = page.locator('[aria-modal="true"]');
+  // A dialog closed on the step before may still be sliding out.
+  await expect(modal, `${where}: the dialogs`).toHaveCount(role ? 1 : 0);
+  const claims = await page.locator('[aria-modal], [role="dialog"], [role="alertdialog"]').evaluateAll((found) =>
+    found.map((element) => ({
+      role: element.getAttribute('role'),
+      modal: element.getAttribute('aria-modal'),
+      named: (element.getAttribute('aria-label') ?? '').trim() !== '',
+    })),
+  );
+  expect(claims, `${where}: what claims to be a dialog`).toEqual(role ? [{ role, modal: 'true', named: true }] : []);
+}
+
+/** Checks the dialog, the screen's spoken labels, then scans it. */
 async function visit(page: Page, lang: Lang, where: keyof typeof ICON_LABELS) {
+  await expectDialog(page, where);
   await settle(page);
   for (const key of ICON_LABELS[where] as A11yLabelKey[]) {
     await expect

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   chooseFromMenu,
   control,
+  dialogs,
   dragColourWheel,
   expectHomeTab,
   loginFromHere,
@@ -45,9 +46,11 @@ async function closesAlone(page: Page, open: () => Promise<void>, stillThere: ()
   const before = await placeOf(page);
   for (const how of CLOSES) {
     await open();
-    await expect(page.getByRole('dialog'), `${how} opens`).toHaveCount(1);
+    await expect(dialogs(page), `${how} opens`).toHaveCount(1);
+    // Back closes the dialog once its own entry is in the history.
+    await expect.poll(() => placeOf(page), `${how} adds an entry`).toEqual({ ...before, at: before.at! + 1 });
     await press(page, how);
-    await expect(page.getByRole('dialog'), `${how} closes`).toHaveCount(0);
+    await expect(dialogs(page), `${how} closes`).toHaveCount(0);
     await stillThere();
     await expect.poll(() => placeOf(page), `${how} leaves the page as it was`).toEqual(before);
   }
@@ -74,7 +77,7 @@ test('onboarding: the language list and the code alert close and lead nowhere', 
   );
   // A closed alert is not opened again by forward.
   await page.goForward();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(dialogs(page)).toHaveCount(0);
   await expect(page.getByTestId('otp-screen')).toBeVisible();
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { menu, storedColour } from './support/roads';
+import { dialogs, menu, storedColour } from './support/roads';
 import { settle } from './support/settle';
 import { expect, test } from './support/test';
 
@@ -53,6 +53,13 @@ async function tabTo(page: Page, name: string | RegExp, limit = 60): Promise<voi
   throw new Error(`no Tab stop ${name} after ${passed.join(' > ')}`);
 }
 
+/** An open dialog takes the focus once it has slid in; until then Tab still walks the screen behind. */
+async function expectFocusInDialog(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') != null))
+    .toBe(true);
+}
+
 async function expectFocusOn(page: Page, name: string | RegExp) {
   await expect.poll(async () => (await focused(page)).name).toMatch(name);
 }
@@ -89,10 +96,10 @@ test('by keyboard: login to the home area, a menu entry, and the colour dialog w
   await tabTo(page, 'Logout', 20);
   // The question takes the focus, and gives it back to the entry that asked it.
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
   await expectFocusOn(page, 'Ok');
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(dialogs(page)).toHaveCount(0);
   await expectFocusOn(page, 'Logout');
   await expect(menu(page)).toBeInViewport();
   await page.keyboard.press('Tab');
@@ -116,18 +123,26 @@ test('by keyboard: login to the home area, a menu entry, and the colour dialog w
   await tabTo(page, 'Choose theme colour');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expectFocusInDialog(page);
   await tabTo(page, 'Choose theme colour', 5);
   expect((await focused(page)).role).toBe('slider');
-  const shown = page.getByRole('dialog').getByText(/^#[0-9a-f]{6}$/i);
-  for (let i = 0; i < 20; i++) await page.keyboard.press('ArrowRight');
-  await expect(shown).toBeVisible();
-  const colour = (await shown.textContent())!.trim();
+  const shown = page.getByRole('dialog').getByTestId('colour-text');
+  // Each key turns the hue a degree, which changes the colour: a key's colour has arrived once the
+  // text has changed, and the next key starts from it.
+  let colour = '';
+  for (let i = 0; i < 20; i++) {
+    await page.keyboard.press('ArrowRight');
+    await expect(shown, `the colour of key ${i + 1}`).not.toHaveText(new RegExp(`^${colour}$`));
+    colour = (await shown.textContent())!.trim();
+  }
+  expect(colour).toMatch(/^#[0-9a-f]{6}$/i);
   // Tab stays inside the dialog.
   await tabTo(page, 'Ok', 5);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectFocusOn(page, 'Home');
-  expect(await storedColour(page)).toBe(colour);
+  // The store writes to the device in its own time.
+  await expect.poll(() => storedColour(page)).toBe(colour);
 });
 
 test('by keyboard: every Tab stop of the Home tab is on screen, and none is hidden in a closed menu', async ({

@@ -49,6 +49,9 @@ export async function reachable(locator: Locator): Promise<Locator> {
   return found!;
 }
 
+/** The open dialogs: panels and lists are dialogs, the alerts that wait for an answer alert dialogs. */
+export const dialogs = (page: Page): Locator => page.getByRole('dialog').or(page.getByRole('alertdialog'));
+
 export type Menu = 'inner' | 'side';
 const MENU_ID: Record<Menu, string> = { inner: 'inner-drawer-menu', side: 'side-drawer-menu' };
 

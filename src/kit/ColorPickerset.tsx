@@ -86,7 +86,7 @@ export function ColorPickerset() {
       {/* No close request handler: the back action leaves the dialog open. */}
       <DialogWindow transparent animationType="slide" visible={open} accessibilityLabel={label('chooseThemeColour')}>
         <View style={styles.backdrop}>
-          <View style={styles.card} accessibilityViewIsModal>
+          <View style={styles.card}>
             <View style={[styles.preview, { backgroundColor: colour || undefined }]}>
               <Text style={styles.previewText} testID="colour-text">
                 {colour}

@@ -8,7 +8,9 @@ export interface DialogFrameProps {
   visible: boolean;
   // Hears the back action with the flipped flag; the caller decides what it does.
   setVisible: (visible: boolean) => void;
-  accessibilityLabel?: string;
+  // What the dialog is announced as, and whether it is an alert that asks for an answer.
+  accessibilityLabel: string;
+  role?: 'dialog' | 'alertdialog';
   backdropStyle: StyleProp<ViewStyle>;
   cardStyle: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -19,6 +21,7 @@ export function DialogFrame({
   visible,
   setVisible,
   accessibilityLabel,
+  role,
   backdropStyle,
   cardStyle,
   children,
@@ -30,11 +33,10 @@ export function DialogFrame({
       visible={visible}
       onRequestClose={() => setVisible(!visible)}
       accessibilityLabel={accessibilityLabel}
+      role={role}
     >
       <View style={backdropStyle}>
-        <View style={cardStyle} accessibilityViewIsModal>
-          {children}
-        </View>
+        <View style={cardStyle}>{children}</View>
       </View>
     </DialogWindow>
   );

@@ -4,17 +4,24 @@ import { Modal } from 'react-native';
 
 import { useBackLayer } from '@/navigation/browserBack';
 
+export type DialogWindowProps = ModalProps & {
+  // The window is the dialog: it alone carries the role, the modality and the name it is announced by.
+  role?: 'dialog' | 'alertdialog';
+  accessibilityLabel: string;
+};
+
 // A closed dialog draws nothing, so a screen drawing again (a language switch) leaves it alone; it
 // takes the props of the moment it opens.
-const stayedClosed = (before: ModalProps, after: ModalProps) => before.visible === false && after.visible === false;
+const stayedClosed = (before: DialogWindowProps, after: DialogWindowProps) =>
+  before.visible === false && after.visible === false;
 
 /**
  * The platform dialog window. Its close request is what the system back action does to it; in the
  * browser the back button and Escape reach it the same way, before anything behind it. Without a
  * close request the back action leaves it open.
  */
-export const DialogWindow = memo(function DialogWindow(props: ModalProps) {
+export const DialogWindow = memo(function DialogWindow({ role = 'dialog', ...props }: DialogWindowProps) {
   // Called without an event, as the browser's dialog window calls it.
   useBackLayer(props.visible ?? true, props.onRequestClose as (() => void) | undefined);
-  return <Modal {...props} />;
+  return <Modal role={role} {...props} />;
 }, stayedClosed);

@@ -15,7 +15,7 @@ export interface ModalProps {
   ModalViewStyle?: StyleProp<ViewStyle>;
   modalbuttonClose?: StyleProp<ViewStyle>;
   // What the dialog is announced as.
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
   children?: ReactNode;
 }
 

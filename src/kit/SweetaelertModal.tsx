@@ -39,7 +39,8 @@ export function SweetaelertModal({
     <DialogFrame
       visible={modalVisible}
       setVisible={setModalVisible}
-      // The dialog is announced by its message.
+      // An alert that waits for an answer, announced by its message.
+      role="alertdialog"
       accessibilityLabel={message}
       backdropStyle={Style.dialogBackdrop}
       cardStyle={Style.alertCard}

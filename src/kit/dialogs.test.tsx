@@ -20,6 +20,25 @@ import { SweetaelertModal } from './SweetaelertModal';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
 jest.mock('reanimated-color-picker', () => require('@/test/mocks').colourWheelStandIn());
 
+type Rendered = ReturnType<typeof screen.toJSON>;
+
+/** Every element that tells the platform it is a dialog or modal: its role and its name. */
+function dialogClaims(): { role: unknown; name: unknown }[] {
+  const found: { role: unknown; name: unknown }[] = [];
+  const walk = (node: Rendered | string): void => {
+    if (node === null || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const { role, accessibilityRole, accessibilityViewIsModal, accessibilityLabel } = node.props;
+    const claimed = role ?? accessibilityRole;
+    if (claimed === 'dialog' || claimed === 'alertdialog' || accessibilityViewIsModal || node.props['aria-modal']) {
+      found.push({ role: claimed, name: accessibilityLabel });
+    }
+    node.children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return found;
+}
+
 afterEach(async () => {
   resetPalette();
   await act(() => changeLanguage('en'));
@@ -116,6 +135,33 @@ describe('ConfirmationAlert', () => {
   });
 });
 
+describe('dialog semantics', () => {
+  test.each([
+    [
+      'ConfirmationAlert',
+      <SweetaelertModal key="alert" modalVisible setModalVisible={jest.fn()} message="Sure?" cancelButtonText="No" />,
+      { role: 'alertdialog', name: 'Sure?' },
+    ],
+    [
+      'Modal with close',
+      <ModalComponent key="close" modalVisible close={jest.fn()} accessibilityLabel="Language">
+        <Text>Body</Text>
+      </ModalComponent>,
+      { role: 'dialog', name: 'Language' },
+    ],
+    [
+      'Modal without close',
+      <ModalComponent key="bare" modalVisible accessibilityLabel="Panel">
+        <Text>Body</Text>
+      </ModalComponent>,
+      { role: 'dialog', name: 'Panel' },
+    ],
+  ])('%s: its window alone is the dialog, named', async (_name, ui, expected) => {
+    await renderWithApp(ui);
+    expect(dialogClaims()).toEqual([expected]);
+  });
+});
+
 describe('back action', () => {
   test.each([
     ['ConfirmationAlert', SweetaelertModal],
@@ -125,7 +171,14 @@ describe('back action', () => {
     const close = jest.fn();
     const onPress = jest.fn();
     await renderWithApp(
-      <Dialog modalVisible setModalVisible={setModalVisible} close={close} onPress={onPress} message="m" />,
+      <Dialog
+        modalVisible
+        setModalVisible={setModalVisible}
+        close={close}
+        onPress={onPress}
+        message="m"
+        accessibilityLabel="m"
+      />,
     );
     await systemBack();
     expect(setModalVisible).toHaveBeenCalledWith(false);
@@ -136,7 +189,7 @@ describe('back action', () => {
 
   test('a Modal without setModalVisible ignores it', async () => {
     await renderWithApp(
-      <ModalComponent modalVisible>
+      <ModalComponent modalVisible accessibilityLabel="Body">
         <Text>Body</Text>
       </ModalComponent>,
     );
@@ -150,7 +203,7 @@ describe('Modal', () => {
     const close = jest.fn();
     const inner = jest.fn();
     await renderWithApp(
-      <ModalComponent modalVisible setModalVisible={jest.fn()} close={close}>
+      <ModalComponent modalVisible setModalVisible={jest.fn()} close={close} accessibilityLabel="Rows">
         <Buttons title="Row" onPress={inner} />
       </ModalComponent>,
     );
@@ -165,7 +218,7 @@ describe('Modal', () => {
   test('without close, presses on the card do nothing and there is no close target', async () => {
     const setModalVisible = jest.fn();
     await renderWithApp(
-      <ModalComponent modalVisible setModalVisible={setModalVisible}>
+      <ModalComponent modalVisible setModalVisible={setModalVisible} accessibilityLabel="Body">
         <Text>Body</Text>
       </ModalComponent>,
     );
@@ -225,6 +278,11 @@ describe('ColorPicker', () => {
     // The preview and the Ok button follow the wheel at once.
     expect(screen.getByTestId('colour-text')).toHaveTextContent('#123456');
     expect(StyleSheet.flatten(okButton().props.style).backgroundColor).toBe('#123456');
+  });
+
+  test('the colour dialog is one named dialog', async () => {
+    await renderHome();
+    expect(dialogClaims()).toEqual([{ role: 'dialog', name: 'Choose theme colour' }]);
   });
 
   test('Ok without touching the wheel dispatches nothing and still rebuilds the home area', async () => {

@@ -43,13 +43,36 @@ export function buildCheckoutAhead(preload: () => void): Cancel {
   return whenIdle(preload, 2000);
 }
 
+// What the page still plays to its end: a dialog's closing slide among them.
+const endingAnimations = () =>
+  typeof document !== 'undefined' && typeof document.getAnimations === 'function'
+    ? document
+        .getAnimations()
+        .filter(
+          (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        )
+    : [];
+
 /**
- * A root-stack screen covered by another freezes (web only) once the screen over it is painted and
- * the page is idle: what the move asked of the covered screen (a panel closing, a dialog letting go
- * of the back button) draws first, and the freeze stays out of the tap's frame.
+ * A root-stack screen covered by another freezes (web only) once the screen over it is painted, the
+ * page is idle and no closing slide is left: what the move asked of the covered screen (a panel
+ * closing, a dialog letting go of the back button) draws first, and the freeze stays out of the
+ * tap's frame. A dialog of that screen leaves the page when its slide ends; frozen before then it
+ * would stay in it, off screen but still a modal dialog to a screen reader.
  */
 export function freezeWhenCovered(freeze: () => void): Cancel {
-  return whenIdle(freeze);
+  let cancelled = false;
+  let cancel = whenIdle(function look() {
+    const ending = endingAnimations();
+    if (ending.length === 0) return freeze();
+    void Promise.allSettled(ending.map((animation) => animation.finished)).then(() => {
+      if (!cancelled) cancel = whenIdle(look);
+    });
+  });
+  return () => {
+    cancelled = true;
+    cancel();
+  };
 }
 
 /** Resolves once the jobs queued before it have had their idle moment (tests wait on it). */
