@@ -5,7 +5,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'bench/out/*', 'test-results/*', 'playwright-report/*', 'docs/*'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'generated/*',
+      'bench/out/*',
+      'test-results/*',
+      'playwright-report/*',
+      'docs/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
