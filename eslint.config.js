@@ -6,7 +6,15 @@ const lumivend = require('./tools/eslint/plugin');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'bench/out/*', 'test-results/*', 'playwright-report/*', 'docs/*'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'generated/*',
+      'bench/out/*',
+      'test-results/*',
+      'playwright-report/*',
+      'docs/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,7 +1,9 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+// Tree shaking is switched on in .env, which every `expo export` and `expo start` reads.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withLeanModules } = require('./tools/metro/leanModules.cjs');
+const { withLeanCountryCodes } = require('./tools/metro/countryCodes.cjs');
+const { withWebLottie } = require('./tools/metro/webLottie.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,4 +14,12 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
-module.exports = withLeanModules(config, __dirname);
+// The two resolver rules tree shaking cannot replace (docs/ARCHITECTURE.md, "Build").
+const steps = [withLeanCountryCodes(__dirname), withWebLottie(config, __dirname)];
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  return steps.reduce((result, step) => step(result, context, platform), resolved);
+};
+
+module.exports = config;

@@ -47,7 +47,7 @@ test('types and caching: hashed files for a year, the page, worker and manifest 
   request,
 }) => {
   const font = readdirSync(join(DIST, 'assets/node_modules/@expo-google-fonts/poppins/400Regular'))[0];
-  const animations = 'assets/node_modules/lumivend-web-lottie';
+  const animations = 'assets/generated/web-lottie';
   const animation = readdirSync(join(DIST, animations)).find((name) => name.startsWith('OTP_Animation.'));
   const cases: [string, string, string][] = [
     ['/', 'text/html;charset=utf-8', 'no-cache'],

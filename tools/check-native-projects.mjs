@@ -25,9 +25,25 @@ const ANDROID_BLOCKED = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 const IOS_USAGE_KEYS = ['NSLocationWhenInUseUsageDescription'];
+// The development build's launcher finds Metro on the local network: expo-dev-client writes this key
+// with its own text and a build phase that strips it from every release build, so no store build
+// asks for it. (Its Android permissions sit in the library's debug manifest only.)
+const DEV_LAUNCHER_KEY = 'NSLocalNetworkUsageDescription';
+const DEV_LAUNCHER_STRIP = '[Expo Dev Launcher] Strip Local Network Keys for Release';
 const START_COLOUR = '#246189';
 // What the copy leaves out: installed, built or generated, none of it read by prebuild.
-const SKIP = new Set(['.git', 'node_modules', 'android', 'ios', 'dist', 'dist-native', '.expo', 'bench', 'docs']);
+const SKIP = new Set([
+  '.git',
+  'node_modules',
+  'generated',
+  'android',
+  'ios',
+  'dist',
+  'dist-native',
+  '.expo',
+  'bench',
+  'docs',
+]);
 const SKIP_UNDER = ['test-results', 'playwright-report'];
 
 const failures = [];
@@ -117,6 +133,12 @@ function checkAndroid(project) {
     `Android asks for ${asked.join(', ')}; wanted ${ANDROID_PERMISSIONS.join(', ')}`,
   );
   for (const name of ANDROID_BLOCKED) check(blocked.includes(name), `Android manifest does not strip ${name}`);
+  // A release build merges the libraries' main manifests: the dev client's ask for nothing there.
+  for (const library of ['expo-dev-launcher', 'expo-dev-menu', 'expo-dev-client']) {
+    const own = path.join(root, 'node_modules', library, 'android/src/main/AndroidManifest.xml');
+    const text = fs.existsSync(own) ? fs.readFileSync(own, 'utf8') : '';
+    check(!/<uses-permission\b/.test(text), `${library} asks for a permission in release builds`);
+  }
 
   const colours = read(path.join(res, 'values/colors.xml'));
   for (const name of ['splashscreen_background', 'iconBackground']) {
@@ -155,7 +177,12 @@ function plistKeys(xml) {
 function checkIos(project) {
   const app = path.join(project, 'ios/Lumivend');
   const plist = plistKeys(read(path.join(app, 'Info.plist')));
-  const usage = [...plist.keys()].filter((k) => /UsageDescription$/.test(k)).sort();
+  const xcodeProject = read(path.join(project, 'ios/Lumivend.xcodeproj/project.pbxproj'));
+  const devOnly = (key) =>
+    key === DEV_LAUNCHER_KEY &&
+    /^Expo Dev Launcher /.test(plist.get(key) ?? '') &&
+    xcodeProject.includes(`name = "${DEV_LAUNCHER_STRIP}"`);
+  const usage = [...plist.keys()].filter((k) => /UsageDescription$/.test(k) && !devOnly(k)).sort();
   check(same(usage, IOS_USAGE_KEYS), `Info.plist has ${usage.join(', ')}; wanted only ${IOS_USAGE_KEYS.join(', ')}`);
   // The library's stock text ("Allow $(PRODUCT_NAME) to ...") tells the shopper nothing.
   const text = plist.get('NSLocationWhenInUseUsageDescription') ?? '';

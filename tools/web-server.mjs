@@ -35,7 +35,7 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
-  // The animation documents (tools/metro/leanModules.cjs).
+  // The animation documents (tools/metro/webLottie.cjs).
   '.lottiejson': 'application/json',
 };
 

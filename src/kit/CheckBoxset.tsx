@@ -4,11 +4,11 @@ import { Pressable, StyleSheet } from 'react-native';
 import { SF, Style, SW, usePalette } from '@/theme';
 import { roleKeys } from './roleKeys';
 import { Text } from './Text';
-import type { IconFont } from './VectorIcon';
+import type { GlyphName, IconFont } from './VectorIcon';
 import { isIconFont, VectorIcon } from './VectorIcon';
 
 // Icon types as check boxes are usually configured, mapped to our icon fonts.
-const ICON_TYPES: Record<string, IconFont> = {
+const ICON_TYPES = {
   antdesign: 'AntDesign',
   entypo: 'Entypo',
   evilicon: 'EvilIcons',
@@ -20,19 +20,29 @@ const ICON_TYPES: Record<string, IconFont> = {
   'material-community': 'MaterialCommunityIcons',
   material: 'MaterialIcons',
   octicon: 'Octicons',
-};
+} as const satisfies Record<string, IconFont>;
 
+/** A check box's icon type: one of ICON_TYPES or a font's own name. */
+export type IconType = keyof typeof ICON_TYPES | IconFont;
+type FontOf<T extends IconType> = T extends keyof typeof ICON_TYPES ? (typeof ICON_TYPES)[T] : T;
+/** The glyph names of an icon type's font. */
+export type MarkGlyph<T extends IconType> = GlyphName<FontOf<T> & IconFont>;
+
+// Checked at run time too: a name known only then that is neither draws nothing.
 export function iconFontOf(iconType: string): IconFont | undefined {
   if (isIconFont(iconType)) return iconType;
-  return Object.prototype.hasOwnProperty.call(ICON_TYPES, iconType) ? ICON_TYPES[iconType] : undefined;
+  return Object.prototype.hasOwnProperty.call(ICON_TYPES, iconType)
+    ? ICON_TYPES[iconType as keyof typeof ICON_TYPES]
+    : undefined;
 }
 
-export interface CheckMarkProps {
+// The marks' glyphs are typed by the icon type's font (FontAwesome by default).
+export interface CheckMarkProps<T extends IconType = 'font-awesome'> {
   checked?: boolean;
   onPress?: () => void;
-  iconType?: string;
-  checkedIcon?: string;
-  uncheckedIcon?: string;
+  iconType?: T;
+  checkedIcon?: MarkGlyph<T>;
+  uncheckedIcon?: MarkGlyph<T>;
   checkedColor?: string;
   uncheckedColor?: string;
   size?: number;
@@ -44,12 +54,12 @@ export interface CheckMarkProps {
 }
 
 // The mark and optional title that both the check box and the radio items draw.
-export function CheckMark({
+export function CheckMark<T extends IconType = 'font-awesome'>({
   checked = false,
   onPress,
-  iconType = 'font-awesome',
-  checkedIcon = 'check-square-o',
-  uncheckedIcon = 'square-o',
+  iconType,
+  checkedIcon,
+  uncheckedIcon,
   checkedColor,
   uncheckedColor,
   size = SF(24),
@@ -58,8 +68,13 @@ export function CheckMark({
   containerStyle,
   accessibilityRole = 'checkbox',
   accessibilityLabel,
-}: CheckMarkProps) {
+}: CheckMarkProps<T>) {
   const Colors = usePalette();
+  const font = iconFontOf(iconType ?? 'font-awesome');
+  // Without an icon type of their own the marks are FontAwesome's check box.
+  const glyph: GlyphName | undefined = checked
+    ? ((checkedIcon as GlyphName | undefined) ?? (iconType ? undefined : 'check-square-o'))
+    : ((uncheckedIcon as GlyphName | undefined) ?? (iconType ? undefined : 'square-o'));
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
@@ -69,30 +84,32 @@ export function CheckMark({
       style={({ pressed }) => [styles.row, containerStyle, pressed && Style.pressed]}
       {...roleKeys(accessibilityRole, onPress)}
     >
-      <VectorIcon
-        icon={iconFontOf(iconType) ?? ''}
-        name={checked ? checkedIcon : uncheckedIcon}
-        size={size}
-        color={checked ? (checkedColor ?? Colors.theme_background) : (uncheckedColor ?? Colors.gray_text_color)}
-      />
+      {font && glyph ? (
+        <VectorIcon
+          icon={font}
+          name={glyph}
+          size={size}
+          color={checked ? (checkedColor ?? Colors.theme_background) : (uncheckedColor ?? Colors.gray_text_color)}
+        />
+      ) : null}
       {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
     </Pressable>
   );
 }
 
-export interface CheckBoxProps {
+export interface CheckBoxProps<T extends IconType = 'font-awesome'> {
   checked?: boolean;
   onPress?: () => void;
-  iconType?: string;
-  checkedIcon?: string;
-  uncheckedIcon?: string;
+  iconType?: T;
+  checkedIcon?: MarkGlyph<T>;
+  uncheckedIcon?: MarkGlyph<T>;
   checkedColor?: string;
   // Drawn without a title, so the caller names what is being agreed to.
   accessibilityLabel?: string;
 }
 
-export function CheckBoxset(props: CheckBoxProps) {
-  return <CheckMark {...props} />;
+export function CheckBoxset<T extends IconType = 'font-awesome'>(props: CheckBoxProps<T>) {
+  return <CheckMark<T> {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -42,7 +42,7 @@ const { CountryList, countryCodes } = require('react-native-country-codes-picker
 const START_COUNTRY = 'IN';
 
 // The list's own name tables; its Arabic one lacks a country, which breaks the filter. The bundles
-// carry only these tables (tools/metro/leanModules.cjs reads the same file).
+// carry only these tables (tools/metro/countryCodes.cjs reads the same file).
 const LIST_LANGUAGE: Record<string, string> = countryListLanguages;
 
 function dialCodeOf(code: string): string {

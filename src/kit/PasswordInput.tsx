@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useA11yLabel } from '@/localisation/a11yLabels';
 import { Fonts, SF, Style, SW, usePalette } from '@/theme';
 import { Inputs } from './Inputs';
+import type { GlyphName } from './VectorIcon';
 import { VectorIcon } from './VectorIcon';
 import { fieldName } from './webField';
 
@@ -14,7 +15,8 @@ export interface PasswordInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
   secureTextEntry?: boolean;
-  name?: string;
+  // The eye's glyph.
+  name?: GlyphName<'Ionicons'>;
   onPress: () => void;
   titleStyle?: StyleProp<TextStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -75,7 +77,7 @@ export function PasswordInput({
           onPress={onPress}
           style={({ pressed }) => [styles.eye, pressed && Style.pressed]}
         >
-          <VectorIcon icon="Ionicons" name={name ?? ''} size={SF(25)} color={Colors.gray_text_color} />
+          {name ? <VectorIcon icon="Ionicons" name={name} size={SF(25)} color={Colors.gray_text_color} /> : null}
         </Pressable>
       }
     />

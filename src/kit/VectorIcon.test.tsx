@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { IconFont } from './VectorIcon';
+import type { GlyphName, IconFont } from './VectorIcon';
 import { ICON_FONTS, RENAMED_GLYPHS, resolveGlyph, VectorIcon } from './VectorIcon';
 
-// Every glyph the app draws, by the names the app uses.
-const APP_GLYPHS: Record<IconFont, string[]> = {
+// Every glyph the app draws, by the names the app uses (tsc holds each to its font's names).
+const APP_GLYPHS: { [F in IconFont]: GlyphName<F>[] } = {
   AntDesign: [
     'arrowleft',
     'check',
@@ -109,21 +109,22 @@ describe('VectorIcon font names', () => {
   test.each(['', 'antdesign', 'ANTDESIGN', 'Fontawesome', 'fontisto', 'Material Icons', 'toString', 'constructor'])(
     'icon %p draws nothing and takes no room',
     async (icon) => {
-      await render(<VectorIcon icon={icon} name="home" size={20} />);
+      // A name known only at run time: the props' types keep such names out of the code.
+      await render(<VectorIcon icon={icon as IconFont} name="home" size={20} />);
       expect(screen.toJSON()).toBeNull();
     },
   );
 
   test('without a font name it draws nothing', async () => {
-    await render(<VectorIcon name="home" />);
+    await render(<VectorIcon {...({ name: 'home' } as { icon: IconFont; name: GlyphName })} />);
     expect(screen.toJSON()).toBeNull();
   });
 
   test.each(Object.keys(ICON_FONTS))('%s draws a glyph', async (font) => {
-    const name = APP_GLYPHS[font as IconFont][0] ?? 'alert';
+    const name = (APP_GLYPHS[font as IconFont][0] ?? 'alert') as GlyphName;
     // A font the app draws nothing from ships without glyphs: its placeholder glyph warns in development.
     if (!APP_GLYPHS[font as IconFont][0]) jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
-    await render(<VectorIcon icon={font} name={name} size={20} />);
+    await render(<VectorIcon icon={font as IconFont} name={name} size={20} />);
     expect(screen.toJSON()).not.toBeNull();
   });
 });

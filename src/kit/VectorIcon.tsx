@@ -1,17 +1,17 @@
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import * as Font from 'expo-font';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from './Text';
 
-import type { Glyph, IconFont } from './glyphNames';
+import type { Glyph, GlyphName, IconFont } from './glyphNames';
 import { RENAMED_GLYPHS } from './glyphNames';
 import { FONT_AWESOME_5_STYLES, GLYPH_MAPS } from './glyphTable';
 import { type FaceFamily, faceFamilyOf, type IconFace, useIconFaceReady } from './iconFontReady';
 
-export type { IconFont } from './glyphNames';
+export type { GlyphName, IconFont, IconGlyph } from './glyphNames';
 export { RENAMED_GLYPHS } from './glyphNames';
 
 // The fonts' own components, each over the glyphs the app draws from it (glyphTable) rather than
@@ -79,17 +79,21 @@ export function isIconFont(icon: string): icon is IconFont {
   return Object.prototype.hasOwnProperty.call(ICON_FONTS, icon);
 }
 
+const RENAMED: Partial<Record<IconFont, Record<string, Glyph>>> = RENAMED_GLYPHS;
+
 // Font names are compared exactly; anything else (the empty name, another letter case) has no glyph.
-export function resolveGlyph(icon: string, name: string): Glyph | undefined {
+// Typed props keep such names out of the code; a name known only at run time is checked here.
+export function resolveGlyph(icon: string, name: string): { font: IconFont; glyph: string } | undefined {
   if (!isIconFont(icon)) return undefined;
-  const renamed = RENAMED_GLYPHS[icon];
+  const renamed = RENAMED[icon];
   if (renamed && Object.prototype.hasOwnProperty.call(renamed, name)) return renamed[name];
   return { font: icon, glyph: name };
 }
 
-export interface VectorIconProps {
-  icon?: string;
-  name: string;
+/** A font and one of the names its glyphs are drawn by (glyphTable, glyphNames). */
+export interface VectorIconProps<F extends IconFont = IconFont> {
+  icon: F;
+  name: GlyphName<F>;
   color?: string;
   size?: number;
   style?: StyleProp<TextStyle>;
@@ -121,7 +125,7 @@ export function loadIconFaces(): Promise<void> {
 }
 
 // A glyph draws again only when its own props change, not with every screen that looks up a text.
-export const VectorIcon = memo(function VectorIcon({ icon = '', name, color, size, style }: VectorIconProps) {
+export const VectorIcon = memo(function VectorIcon({ icon, name, color, size, style }: VectorIconProps) {
   const glyph = resolveGlyph(icon, name);
   const Icon = glyph ? (ICON_FONTS[glyph.font] as unknown as AnyIcon) : undefined;
   const ready = useIconFaceReady(glyph ? FACE_FAMILY[glyph.font] : undefined);
@@ -129,4 +133,4 @@ export const VectorIcon = memo(function VectorIcon({ icon = '', name, color, siz
   // Until the face is there, an empty text of the icon's size holds its place, as the icon does itself.
   if (!ready) return <Text selectable={false} {...HIDDEN} style={[{ fontSize: size, color }, style]} />;
   return <Icon name={glyph.glyph} color={color} size={size} style={style} {...HIDDEN} />;
-});
+}) as <F extends IconFont>(props: VectorIconProps<F>) => ReactElement | null;

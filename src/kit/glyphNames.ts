@@ -1,18 +1,18 @@
 import type { GLYPH_MAPS } from './glyphTable';
 
-export type IconFont = keyof typeof GLYPH_MAPS;
+type Table = typeof GLYPH_MAPS;
 
-export interface Glyph {
-  font: IconFont;
-  glyph: string;
-}
+export type IconFont = keyof Table;
+
+/** A glyph of the table: a font and one of its glyphs there. */
+export type Glyph = { [F in IconFont]: { font: F; glyph: keyof Table[F] & string } }[IconFont];
 
 /**
  * The app keeps the glyph names it was designed with; the installed fonts renamed some.
  * AntDesign now ships outlines only, so the filled/outline heart pair comes from FontAwesome,
  * where the liked and not-liked hearts still differ.
  */
-export const RENAMED_GLYPHS: Partial<Record<IconFont, Record<string, Glyph>>> = {
+export const RENAMED_GLYPHS = {
   AntDesign: {
     arrowleft: { font: 'AntDesign', glyph: 'arrow-left' },
     clouddownloado: { font: 'AntDesign', glyph: 'cloud-download' },
@@ -24,4 +24,14 @@ export const RENAMED_GLYPHS: Partial<Record<IconFont, Record<string, Glyph>>> = 
     heart: { font: 'FontAwesome', glyph: 'heart' },
     hearto: { font: 'FontAwesome', glyph: 'heart-o' },
   },
-};
+} as const satisfies Partial<Record<IconFont, Record<string, Glyph>>>;
+
+type Renamed = typeof RENAMED_GLYPHS;
+
+/** The names a font's glyphs are drawn by: the table's, and the old names of renamed ones. */
+export type GlyphName<F extends IconFont = IconFont> = F extends IconFont
+  ? (keyof Table[F] & string) | (F extends keyof Renamed ? keyof Renamed[F] & string : never)
+  : never;
+
+/** A font with one of its glyph names, for rows that hand both to a VectorIcon. */
+export type IconGlyph = { [F in IconFont]: { icon: F; glyph: GlyphName<F> } }[IconFont];

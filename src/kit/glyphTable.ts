@@ -1,6 +1,7 @@
-// Written by `npm run glyphs` (tools/glyphs) from the VectorIcon uses in src: the glyphs the app can
-// draw and nothing else, so the fonts' full glyph maps stay out of the bundle. Do not edit by hand;
-// src/kit/glyphTable.test.ts fails when it is out of date.
+// The glyphs the app can draw, by hand: the fonts' full glyph maps stay out of the bundle.
+// VectorIcon's props take only these names (and the old names in glyphNames.ts), so tsc rejects a
+// glyph that is not here; glyphTable.test.ts checks each code point against the installed font.
+// A new glyph: its code point from the font's component (`AntDesign.getRawGlyphMap()['name']`).
 
 export const GLYPH_MAPS = {
   AntDesign: {
@@ -94,7 +95,10 @@ export const GLYPH_MAPS = {
   Octicons: {},
 } as const satisfies Record<string, Record<string, number>>;
 
-// The FontAwesome 5 style face each of its glyphs is drawn from.
-export const FONT_AWESOME_5_STYLES: Record<string, readonly string[]> = {
+// The FontAwesome 5 style face each of its glyphs is drawn from (the regular one where the font has
+// the glyph there, as the font's own component chooses).
+export const FONT_AWESOME_5_STYLES: Partial<Record<'regular' | 'solid' | 'brands', readonly FontAwesome5Glyph[]>> = {
   solid: ['hands-helping', 'map-marker-alt', 'pencil-alt'],
 };
+
+type FontAwesome5Glyph = keyof (typeof GLYPH_MAPS)['FontAwesome5'];

@@ -30,5 +30,6 @@ export { SearchScreenset as Search } from './SearchScreenset';
 export { Spacing } from './Spacing';
 export { Switchs } from './Switchs';
 export { VectorIcon } from './VectorIcon';
+export type { GlyphName, IconFont, IconGlyph } from './VectorIcon';
 export { useConfirmation } from './useConfirmation';
 export { useLogoutQuestion } from './useLogoutQuestion';

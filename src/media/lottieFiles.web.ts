@@ -2,7 +2,7 @@ import type { PlatformVariant } from '@/platform/variant';
 import type { LottieFilesModule } from './lottieFiles.types';
 import { fetchOwnJson } from './ownOriginJson';
 
-// Web: each document is a file of the export with a hashed name (tools/metro/leanModules.cjs), so
+// Web: each document is a file of the export with a hashed name (tools/metro/webLottie.cjs), so
 // requiring one gives its address; it is fetched from our origin when a screen first shows it and
 // parsed as JSON, which costs far less than running it as a script. The offline worker holds it.
 export const lottieFiles = {

@@ -2,7 +2,7 @@ import { fetchOwnJson } from './ownOriginJson';
 import { lazyLottie } from './lottieSource';
 
 const DOCUMENT = { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 100, h: 100, nm: 'x', ddd: 0, assets: [], layers: [] };
-const ADDRESS = '/assets/node_modules/lumivend-web-lottie/OTP_Animation.0123456789abcdef0123456789abcdef.lottiejson';
+const ADDRESS = '/assets/generated/web-lottie/OTP_Animation.0123456789abcdef0123456789abcdef.lottiejson';
 
 const answer = (status: number, body: unknown) =>
   ({ ok: status >= 200 && status < 300, status, json: () => Promise.resolve(body) }) as Response;

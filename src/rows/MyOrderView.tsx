@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Spacing } from '@/kit/Spacing';
 import { Text } from '@/kit/Text';
-import type { IconFont } from '@/kit/VectorIcon';
+import type { IconGlyph } from '@/kit/VectorIcon';
 import { VectorIcon } from '@/kit/VectorIcon';
 import type { Palette } from '@/theme';
 import { Fonts, SF, SH, SW, usePalette, useStyleSheet, widthPercent } from '@/theme';
@@ -41,7 +41,7 @@ export function orderStatusLook(index: number): 'delivered' | 'rejected' | 'none
 const STATUS_MARKS = {
   delivered: { icon: 'Ionicons', glyph: 'checkmark-done', colour: 'green_color' },
   rejected: { icon: 'MaterialCommunityIcons', glyph: 'close-octagon', colour: 'red' },
-} as const satisfies Record<string, { icon: IconFont; glyph: string; colour: keyof Palette }>;
+} as const satisfies Record<string, IconGlyph & { colour: keyof Palette }>;
 
 const MyOrderViewStyle = (Colors: Palette) =>
   StyleSheet.create({

@@ -6,6 +6,7 @@ import { Pressable, View } from 'react-native';
 // By file, not through the kit barrel, which itself re-exports this menu.
 import { Text } from '@/kit/Text';
 import { useLogoutQuestion } from '@/kit/useLogoutQuestion';
+import type { IconGlyph } from '@/kit/VectorIcon';
 import { VectorIcon } from '@/kit/VectorIcon';
 import { SF, usePalette } from '@/theme';
 import { Sidemenu } from '@/theme/Sidemenu';
@@ -13,13 +14,11 @@ import type { AppRoute } from '@/navigation/routeActions';
 import { navigateTo, toggleDrawer } from '@/navigation/routeActions';
 import { RouteName } from '@/navigation/RouteName';
 
-interface MenuRow {
-  icon: string;
-  glyph: string;
+type MenuRow = IconGlyph & {
   text: string;
   route: AppRoute;
   size?: number;
-}
+};
 
 const MENU_ROWS: readonly MenuRow[] = [
   { icon: 'Feather', glyph: 'home', text: 'Home_Text', route: RouteName.HOME_TAB },

@@ -13,7 +13,7 @@ const COMPRESSIBLE = new Set([
   '.js',
   '.html',
   '.json',
-  // The animation documents (tools/metro/leanModules.cjs).
+  // The animation documents (tools/metro/webLottie.cjs).
   '.lottiejson',
   '.css',
   '.svg',

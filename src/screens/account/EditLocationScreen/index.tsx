@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import type { IconGlyph } from '@/kit';
 import { Search, Spacing, VectorIcon } from '@/kit';
 import { Text } from '@/kit/Text';
 import type { AppRoute } from '@/navigation/routeActions';
@@ -10,14 +11,12 @@ import { SF, SH, Style, usePalette, useStyleSheet } from '@/theme';
 import { LOCATION_STEPS } from '@/screens/account/locationSteps';
 import { EditLocationStyle } from './EditLocationStyle';
 
-interface Place {
-  icon: string;
-  glyph: string;
+type Place = IconGlyph & {
   title: string;
   address: string;
   route: AppRoute;
   current?: boolean;
-}
+};
 
 const PLACES: Place[] = [
   {

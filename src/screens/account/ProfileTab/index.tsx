@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { SAMPLE_CALLING_CODE, SAMPLE_MOBILE_NUMBER } from '@/config/sampleNumbers';
+import type { IconGlyph } from '@/kit';
 import { Button, Container, ProfileAccountView, Spacing, useLogoutQuestion, VectorIcon } from '@/kit';
 import { Text } from '@/kit/Text';
 import { Images } from '@/media/Images';
@@ -26,7 +27,7 @@ const ACCOUNT_MENU: readonly AccountEntry[] = [
   { text: 'Profile_Title_6', url: RouteName.MY_ORDER_SCREEN },
 ];
 
-const SHORTCUTS: readonly { icon: string; glyph: string; text: string; url: AppRoute }[] = [
+const SHORTCUTS: readonly (IconGlyph & { text: string; url: AppRoute })[] = [
   { icon: 'FontAwesome', glyph: 'first-order', text: 'Profile_Title_11', url: RouteName.TRACK_ORDER_SCREEN },
   { icon: 'FontAwesome5', glyph: 'map-marker-alt', text: 'Profile_Title_12', url: RouteName.MAP_SCREEN },
   { icon: 'Entypo', glyph: 'edit', text: 'Profile_Title_13', url: RouteName.EDIT_LOCATION_SCREEN },

@@ -3,6 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import type { IconGlyph } from '@/kit';
 import { Container, ModalLanguage, Spacing, Switchs, VectorIcon } from '@/kit';
 import { Text } from '@/kit/Text';
 import type { Palette } from '@/theme';
@@ -18,14 +19,12 @@ interface SwitchRecord {
 
 type SwitchFlag = keyof SwitchRecord;
 
-interface SettingRow {
-  icon: string;
-  glyph: string;
+type SettingRow = IconGlyph & {
   circle: keyof Palette;
   title: string;
   subtitle?: string;
   flag?: SwitchFlag;
-}
+};
 
 const START_SWITCHES: SwitchRecord = { Blutooth: false, Notification: true, CloudBackup: false, DarkMode: false };
 

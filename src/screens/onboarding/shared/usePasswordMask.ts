@@ -1,11 +1,14 @@
 import { useState } from 'react';
 
+import type { GlyphName } from '@/kit';
+
 // The hidden flag behind a password field and the three props it gives PasswordInput.
 export function usePasswordMask() {
   const [hidden, setHidden] = useState(true);
+  const eye: GlyphName<'Ionicons'> = hidden ? 'eye-off' : 'eye';
   return {
     secureTextEntry: hidden,
-    name: hidden ? 'eye-off' : 'eye',
+    name: eye,
     onPress: () => setHidden((wasHidden) => !wasHidden),
   };
 }
