@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { dialogs, menu, storedColour } from './support/roads';
+import { dialogs, expectFocusInDialog, menu, storedColour } from './support/roads';
 import { settle } from './support/settle';
 import { expect, test } from './support/test';
 
@@ -51,13 +51,6 @@ async function tabTo(page: Page, name: string | RegExp, limit = 60): Promise<voi
     if (typeof name === 'string' ? now.name === name : name.test(now.name)) return;
   }
   throw new Error(`no Tab stop ${name} after ${passed.join(' > ')}`);
-}
-
-/** An open dialog takes the focus once it has slid in; until then Tab still walks the screen behind. */
-async function expectFocusInDialog(page: Page) {
-  await expect
-    .poll(() => page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') != null))
-    .toBe(true);
 }
 
 async function expectFocusOn(page: Page, name: string | RegExp) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  expectFocusInDialog,
   loginFromHere,
   openColourWheel,
   recordOpenedWindows,
@@ -120,6 +121,7 @@ async function slidesAndLanguage(page: Page, lang: Lang) {
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await settle(page);
+  await expectFocusInDialog(page);
   // The dialog's first stop is its drawn close glyph, then the rows; no stop of no size before it.
   const first = await tabTo(page, /./, { limit: 1 });
   expect(first.name).toBe(spoken('en', 'close'));
@@ -241,6 +243,7 @@ async function colourDialog(page: Page, lang: Lang) {
   await tabTo(page, spoken(lang, 'chooseThemeColour'));
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expectFocusInDialog(page);
   const wheel = await tabTo(page, spoken(lang, 'chooseThemeColour'), { limit: 5 });
   expect(wheel.role).toBe('slider');
   const shown = page.getByRole('dialog').getByText(/^#[0-9a-f]{6}$/i);

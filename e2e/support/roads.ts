@@ -52,6 +52,13 @@ export async function reachable(locator: Locator): Promise<Locator> {
 /** The open dialogs: panels and lists are dialogs, the alerts that wait for an answer alert dialogs. */
 export const dialogs = (page: Page): Locator => page.getByRole('dialog').or(page.getByRole('alertdialog'));
 
+/** An open dialog takes the focus once it has slid in; until then Tab still walks the screen behind. */
+export async function expectFocusInDialog(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') != null))
+    .toBe(true);
+}
+
 export type Menu = 'inner' | 'side';
 const MENU_ID: Record<Menu, string> = { inner: 'inner-drawer-menu', side: 'side-drawer-menu' };
 
