@@ -3,6 +3,7 @@ import type { ModalProps } from 'react-native';
 import { Modal } from 'react-native';
 
 import { useBackLayer } from '@/navigation/browserBack';
+import { Arrival } from './Arrival';
 
 // A closed dialog draws nothing, so a screen drawing again (a language switch) leaves it alone; it
 // takes the props of the moment it opens.
@@ -16,5 +17,11 @@ const stayedClosed = (before: ModalProps, after: ModalProps) => before.visible =
 export const DialogWindow = memo(function DialogWindow(props: ModalProps) {
   // Called without an event, as the browser's dialog window calls it.
   useBackLayer(props.visible ?? true, props.onRequestClose as (() => void) | undefined);
-  return <Modal {...props} />;
+  const { children, ...window } = props;
+  // Sliding in, it takes no presses at first, as a screen arriving does.
+  return (
+    <Modal {...window}>
+      <Arrival shown={props.visible ?? true}>{children}</Arrival>
+    </Modal>
+  );
 }, stayedClosed);

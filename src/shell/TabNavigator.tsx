@@ -20,6 +20,7 @@ import { DrawerSidebarScreen } from './DrawerSidebarScreen';
 import { NO_HEADER } from './headerOptions';
 import { whenIdle } from '@/platform/whenIdle';
 import { prepareAhead } from './prepareAhead';
+import { framedScreen } from './screenFrame';
 import type { InnerDrawerParamList, TabRootParamList, TabsParamList } from '@/navigation/paramLists';
 import { NavigatorRoute, RouteName } from '@/navigation/RouteName';
 import { TAB_ROWS } from '@/navigation/routeTable';
@@ -138,6 +139,7 @@ export function HomeScsreenTabAll() {
   return (
     <Tabs.Navigator
       backBehavior="firstRoute"
+      screenLayout={framedScreen}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: activeColour,
