@@ -1,10 +1,27 @@
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 /** How long a screen, drawer menu or dialog that has just come into view takes no presses. */
 export const ARRIVAL_MS = 400;
+
+// A dialog or a menu that goes uncovers what it lay over, which arrives again as if it had just come.
+let uncoverings = 0;
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const uncoveringsSoFar = () => uncoverings;
+
+/** Called from a layout effect when a dialog closes or a drawer menu slides away. */
+export function uncover(): void {
+  uncoverings += 1;
+  listeners.forEach((listener) => listener());
+}
 
 interface ArrivalProps {
   // In view: each time this turns true, the arrival starts again.
@@ -18,17 +35,21 @@ interface ArrivalProps {
  * reaches it, so the second tap of a double tap that opened it presses nothing there. A shield over
  * the arriving view takes every press, then goes. The controls under it do not light up (the shield
  * has the pointer, not they), and a click that waits until its target takes pointer events, as an
- * automated one does, reaches it once the shield has gone. What stays in view (a stepper, a heart,
- * a tab bar) never arrives again, so it takes every press.
+ * automated one does, reaches it once the shield has gone. A view that a closing dialog or menu
+ * uncovers arrives again the same way. What stays in view (a stepper, a heart, a tab bar) never
+ * arrives again, so it takes every press.
  */
 export function Arrival({ shown, style, children }: ArrivalProps) {
   // Arrivals begun and arrivals over, counted, so one that begins while another runs gets its full time.
   const [begun, setBegun] = useState(shown ? 1 : 0);
   const [over, setOver] = useState(0);
   const [wasShown, setWasShown] = useState(shown);
+  const uncovered = useSyncExternalStore(subscribe, uncoveringsSoFar);
+  const [wasUncovered, setWasUncovered] = useState(uncovered);
   // Decided in the render that shows it, so its first frame already carries the shield.
-  if (shown !== wasShown) {
+  if (shown !== wasShown || uncovered !== wasUncovered) {
     setWasShown(shown);
+    setWasUncovered(uncovered);
     if (shown) setBegun(begun + 1);
   }
   const arriving = shown && begun !== over;

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useA11yLabel } from '@/localisation/a11yLabels';
 import { Fonts, SF, SH, Style, SW, usePalette } from '@/theme';
 import countryListLanguages from './countryListLanguages.json';
+import { DialogWindow } from './DialogWindow';
 import { Text } from './Text';
 import { VectorIcon } from './VectorIcon';
 
@@ -132,7 +133,7 @@ export function Countrycode() {
         <Text style={[styles.code, { color: Colors.black_text_color }]}>{dialCode}</Text>
         <VectorIcon icon="FontAwesome" name="angle-down" size={SF(20)} color={Colors.black_text_color} />
       </Pressable>
-      <Modal
+      <DialogWindow
         transparent
         animationType="slide"
         visible={open}
@@ -168,7 +169,7 @@ export function Countrycode() {
             />
           </View>
         </View>
-      </Modal>
+      </DialogWindow>
     </>
   );
 }

@@ -1,9 +1,9 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import type { ModalProps } from 'react-native';
 import { Modal } from 'react-native';
 
 import { useBackLayer } from '@/navigation/browserBack';
-import { Arrival } from './Arrival';
+import { Arrival, uncover } from './Arrival';
 
 // A closed dialog draws nothing, so a screen drawing again (a language switch) leaves it alone; it
 // takes the props of the moment it opens.
@@ -15,13 +15,19 @@ const stayedClosed = (before: ModalProps, after: ModalProps) => before.visible =
  * close request the back action leaves it open.
  */
 export const DialogWindow = memo(function DialogWindow(props: ModalProps) {
+  const open = props.visible ?? true;
   // Called without an event, as the browser's dialog window calls it.
-  useBackLayer(props.visible ?? true, props.onRequestClose as (() => void) | undefined);
+  useBackLayer(open, props.onRequestClose as (() => void) | undefined);
   const { children, ...window } = props;
+  const wasOpen = useRef(open);
+  useLayoutEffect(() => {
+    if (wasOpen.current && !open) uncover();
+    wasOpen.current = open;
+  }, [open]);
   // Sliding in, it takes no presses at first, as a screen arriving does.
   return (
     <Modal {...window}>
-      <Arrival shown={props.visible ?? true}>{children}</Arrival>
+      <Arrival shown={open}>{children}</Arrival>
     </Modal>
   );
 }, stayedClosed);

@@ -1,10 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Arrival } from '@/kit/Arrival';
+import { Arrival, uncover } from '@/kit/Arrival';
 
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { MenuFrame } from './MenuFrame';
@@ -36,9 +36,16 @@ export const DrawerMenu = memo(
     before.navigation === after.navigation && before.testID === after.testID && before.fromTop === after.fromTop,
 );
 
-// A menu sliding in takes no presses at first, as a screen arriving (kit/Arrival).
+// A menu sliding in takes no presses at first, as a screen arriving (kit/Arrival); sliding away, it
+// uncovers the screen, which arrives again.
 function ArrivingWhenOpen({ children }: { children: ReactNode }) {
-  return <Arrival shown={useDrawerStatus() === 'open'}>{children}</Arrival>;
+  const open = useDrawerStatus() === 'open';
+  const wasOpen = useRef(open);
+  useLayoutEffect(() => {
+    if (wasOpen.current && !open) uncover();
+    wasOpen.current = open;
+  }, [open]);
+  return <Arrival shown={open}>{children}</Arrival>;
 }
 
 // The inner drawer's menu. The drawer calls it as a plain function, so it holds no hooks.
