@@ -122,27 +122,7 @@ const STATIONS: Record<string, (page: Page) => Promise<void>> = {
 async function place(page: Page) {
   await settle(page);
   // Whatever has just arrived takes presses again.
-  await expect(page.getByTestId('arriving'))
-    .toHaveCount(0)
-    .catch(async (e) => {
-      console.log(
-        'STUCK',
-        page.url(),
-        await page.evaluate(() =>
-          [...document.querySelectorAll('[data-testid=arriving]')].map((el) => {
-            const chain = [];
-            for (let n = el.parentElement; n; n = n.parentElement) {
-              const t = n.getAttribute('data-testid');
-              if (t) chain.push(t);
-              if (n.getAttribute('aria-modal')) chain.push('MODAL:' + n.getAttribute('aria-label'));
-              if (n.style.display === 'none') chain.push('HIDDEN');
-            }
-            return chain.join('<');
-          }),
-        ),
-      );
-      throw e;
-    });
+  await expect(page.getByTestId('arriving')).toHaveCount(0);
   return page.evaluate(() => ({
     path: location.pathname,
     title: document.title,
