@@ -136,7 +136,9 @@ async function fingerprint(page: Page) {
   const where = await place(page);
   const dialog = page.locator('[aria-modal="true"]').last();
   const top = where.dialogs > 0 ? dialog : page.locator('body');
-  return { ...where, reads: await top.ariaSnapshot() };
+  // The head of it: a long list keeps drawing rows further down for a while.
+  const reads = (await top.ariaSnapshot()).split('\n').slice(0, 40).join('\n');
+  return { ...where, reads };
 }
 
 type Place = Awaited<ReturnType<typeof place>>;

@@ -65,6 +65,7 @@ export function Arrival({ shown, style, children }: ArrivalProps) {
         <View
           style={styles.shield}
           testID="arriving"
+          {...{ dataSet: SHIELD }}
           aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
@@ -73,6 +74,9 @@ export function Arrival({ shown, style, children }: ArrivalProps) {
     </View>
   );
 }
+
+// Marks the shield in the page, where focus helpers look through it (navigation/focusOnScreen).
+const SHIELD = { arrival: 'shield' };
 
 const styles = StyleSheet.create({
   whole: { flex: 1 },

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Freeze } from 'react-freeze';
 
 import type { PlatformVariant } from '@/platform/variant';
+import { whenStill } from '@/navigation/focusOnScreen';
 import { whenIdle } from '@/platform/whenIdle';
 import type { HiddenScreensModule } from './hiddenScreens.types';
 
@@ -29,7 +30,14 @@ function FreezeWhenHidden({ children }: { children: ReactElement }) {
     // Once the screen that took its place is painted and the page is idle: what the move asked of
     // this screen (a panel closing, a dialog letting go of the back button) draws first, and the
     // freeze stays out of that frame.
-    return whenIdle(() => setFrozen(true));
+    // A dialog of the screen sliding out ends its slide first: frozen mid-way, its window would
+    // stay in the page, holding on to the top of the dialogs.
+    let live = true;
+    const cancel = whenIdle(() => whenStill(() => live && setFrozen(true)));
+    return () => {
+      live = false;
+      cancel();
+    };
   }, [focused]);
   return <Freeze freeze={frozen}>{children}</Freeze>;
 }
