@@ -121,7 +121,16 @@ test('by keyboard: login to the home area, a menu entry, and the colour dialog w
   const shown = page.getByRole('dialog').getByText(/^#[0-9a-f]{6}$/i);
   for (let i = 0; i < 20; i++) await page.keyboard.press('ArrowRight');
   await expect(shown).toBeVisible();
-  const colour = (await shown.textContent())!.trim();
+  // The wheel may show its last colour a moment after the last key: read it once it holds.
+  let colour = '';
+  await expect
+    .poll(async () => {
+      const now = (await shown.textContent())!.trim();
+      const held = now === colour;
+      colour = now;
+      return held;
+    })
+    .toBe(true);
   // Tab stays inside the dialog.
   await tabTo(page, 'Ok', 5);
   await page.keyboard.press('Enter');
