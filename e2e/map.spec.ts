@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CLEARANCE } from '../src/platform/webMapLabels';
-import { chooseFromMenu, control, expectHomeTab, loginToMap, skipToLogin } from './support/roads';
+import { chooseFromMenu, control, expectHomeTab, loginToMap, reachable, skipToLogin } from './support/roads';
 import { expect, test } from './support/test';
 
 const MUMBAI = { latitude: 19.076, longitude: 72.8777 };
@@ -28,7 +28,7 @@ test.describe('with location access granted', () => {
     await context.setGeolocation({ latitude: 1, longitude: 1 });
     const map = page.getByTestId('map-screen').getByTestId('map-surface');
     const before = await marker(page).boundingBox();
-    const box = (await map.boundingBox())!;
+    const box = (await (await reachable(map)).boundingBox())!;
     await page.mouse.move(box.x + 150, box.y + 200);
     await page.mouse.down();
     await page.mouse.move(box.x + 230, box.y + 260, { steps: 5 });

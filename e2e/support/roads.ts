@@ -217,6 +217,8 @@ export async function openColourWheel(page: Page, lang: Lang = 'en'): Promise<Lo
   const wheel = page.getByRole('slider', { name: spoken(lang, 'chooseThemeColour') });
   await expect(wheel).toBeVisible();
   await settle(page);
+  // The dialog that has just arrived takes presses (and drags) once its first moments are over.
+  await reachable(wheel);
   return wheel;
 }
 

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import type { ModalProps } from 'react-native';
 import { Modal } from 'react-native';
 
 import { useBackLayer } from '@/navigation/browserBack';
+import { Arrival, uncover } from './Arrival';
 
 export type DialogWindowProps = ModalProps & {
   // The window is the dialog: it alone carries the role, the modality and the name it is announced by.
@@ -21,7 +22,19 @@ const stayedClosed = (before: DialogWindowProps, after: DialogWindowProps) =>
  * close request the back action leaves it open.
  */
 export const DialogWindow = memo(function DialogWindow({ role = 'dialog', ...props }: DialogWindowProps) {
+  const open = props.visible ?? true;
   // Called without an event, as the browser's dialog window calls it.
-  useBackLayer(props.visible ?? true, props.onRequestClose as (() => void) | undefined);
-  return <Modal role={role} {...props} />;
+  useBackLayer(open, props.onRequestClose as (() => void) | undefined);
+  const { children, ...window } = props;
+  const wasOpen = useRef(open);
+  useLayoutEffect(() => {
+    if (wasOpen.current && !open) uncover();
+    wasOpen.current = open;
+  }, [open]);
+  // Sliding in, it takes no presses at first, as a screen arriving does.
+  return (
+    <Modal role={role} {...window}>
+      <Arrival shown={open}>{children}</Arrival>
+    </Modal>
+  );
 }, stayedClosed);

@@ -7,8 +7,11 @@ export function isOnScreen(element: Element): boolean {
   if (element.closest('[inert], [aria-hidden="true"]') || !element.checkVisibility()) return false;
   const box = element.getBoundingClientRect();
   if (box.width === 0 || box.height === 0) return false;
-  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-  return hit !== null && (element.contains(hit) || hit.contains(element));
+  // A view arriving is shielded for a moment (kit/Arrival); what is under the shield is on screen.
+  const hit = document
+    .elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+    .find((under) => !under.hasAttribute('data-arrival'));
+  return hit !== undefined && (element.contains(hit) || hit.contains(element));
 }
 
 /** Whether the focused element is one the shopper can still see and use. */
@@ -68,10 +71,11 @@ function watchInput(): void {
 // Only the browser builds import this file.
 if (typeof document !== 'undefined') watchInput();
 
+// A page without the animations interface (jsdom) has nothing moving.
 const moving = () =>
-  document
-    .getAnimations()
-    .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+  (document.getAnimations?.() ?? []).some(
+    (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+  );
 
 /** Runs `then` once slides and fades have ended (a screen's endless animations aside). */
 export function whenStill(then: () => void, looks = 40): void {

@@ -1,4 +1,4 @@
-// The offline worker, registered once the app has started.
+// The offline worker, registered when the splash gives way to the first screen after it.
 export interface ServiceWorkerModule {
   registerServiceWorker: () => void;
 }

@@ -1,7 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContentScrollView } from '@react-navigation/drawer';
-import { memo } from 'react';
+import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { Arrival, uncover } from '@/kit/Arrival';
 
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { MenuFrame } from './MenuFrame';
@@ -21,15 +24,29 @@ export const DrawerMenu = memo(
     return (
       // The frame holds the scroll area too, so a closed menu's scroller is no tab stop either.
       <MenuFrame style={styles.whole}>
-        <DrawerContentScrollView contentContainerStyle={fromTop ? styles.fromTop : styles.frame} testID={testID}>
-          <CustomSidebarMenu {...drawer} />
-        </DrawerContentScrollView>
+        <ArrivingWhenOpen>
+          <DrawerContentScrollView contentContainerStyle={fromTop ? styles.fromTop : styles.frame} testID={testID}>
+            <CustomSidebarMenu {...drawer} />
+          </DrawerContentScrollView>
+        </ArrivingWhenOpen>
       </MenuFrame>
     );
   },
   (before, after) =>
     before.navigation === after.navigation && before.testID === after.testID && before.fromTop === after.fromTop,
 );
+
+// A menu sliding in takes no presses at first, as a screen arriving (kit/Arrival); sliding away, it
+// uncovers the screen, which arrives again.
+function ArrivingWhenOpen({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  const wasOpen = useRef(open);
+  useLayoutEffect(() => {
+    if (wasOpen.current && !open) uncover();
+    wasOpen.current = open;
+  }, [open]);
+  return <Arrival shown={open}>{children}</Arrival>;
+}
 
 // The inner drawer's menu. The drawer calls it as a plain function, so it holds no hooks.
 export function DrawerSidebarScreen(props: DrawerContentComponentProps) {

@@ -7,11 +7,12 @@ import { navigationWatch } from '@/navigation/browserBack';
 import { NO_HEADER, standardHeaderOptions } from './headerOptions';
 import type { ChunkRoute } from './lazyRoutes';
 import { freezeWhenHidden } from './hiddenScreens';
-import { lazyScreen } from './lazyScreen';
+import { lazyPart, lazyScreen } from './lazyScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { loadRoutes } from './routeChunk';
 import { RouteName } from '@/navigation/RouteName';
+import { framedScreen, screenFrame } from './screenFrame';
 import type { RootScreenRow } from '@/navigation/routeTable';
 import { ROOT_SCREENS } from '@/navigation/routeTable';
 import { useThemeColourWatch } from './useThemeColourWatch';
@@ -25,8 +26,8 @@ type RootRoute = keyof RootStackParamList;
 type Routes = Awaited<ReturnType<typeof loadRoutes>>;
 
 // A view of that chunk; drawn at once when the chunk is already here.
-function fromChunk<P extends object>(pick: (routes: Routes) => ComponentType<P>) {
-  return lazyScreen(
+function fromChunk<P extends object>(pick: (routes: Routes) => ComponentType<P>, lazy = lazyScreen) {
+  return lazy(
     () => loadRoutes().then(pick),
     () => {
       const routes = loadRoutes.peek();
@@ -50,10 +51,12 @@ const componentFor = (route: RootRoute): ComponentType => (route === RouteName.S
 const NO_DOCUMENT_TITLE = { enabled: false };
 // The headers' title view comes with the screens it heads: the splash has none, and its glyph
 // control would bring the icon fonts into the first bundle.
-const HeaderTitle = fromChunk((routes) => routes.AppHeader);
+const HeaderTitle = fromChunk((routes) => routes.AppHeader, lazyPart);
 const headed = (title: string) => standardHeaderOptions(title, HeaderTitle);
 
 export { navigationRef };
+
+const FRAMED_AND_FROZEN = screenFrame(freezeWhenHidden);
 
 // Built again on every theme colour change, so the six headed screens follow at once. A root-stack
 // screen under another one waits frozen (hiddenScreens), all but the home area: most moves lead
@@ -76,7 +79,7 @@ export function RootNavigator() {
             name={row.route}
             component={componentFor(row.route)}
             options={row.header === undefined ? undefined : headed(row.header)}
-            layout={row.route === RouteName.HOME_SCREEN ? undefined : freezeWhenHidden}
+            layout={row.route === RouteName.HOME_SCREEN ? framedScreen : FRAMED_AND_FROZEN}
           />
         ))}
       </Stack.Navigator>

@@ -8,6 +8,7 @@ import { useA11yLabel } from '@/localisation/a11yLabels';
 import { DrawerMenu } from './DrawerSidebarScreen';
 import { DRAWER_COMPONENTS } from './drawerScreens';
 import { NO_HEADER, themedHeader } from './headerOptions';
+import { framedScreen } from './screenFrame';
 import { RouteName } from '@/navigation/RouteName';
 import type { DrawerScreenRow } from '@/navigation/routeTable';
 import { DRAWER_SCREENS } from '@/navigation/routeTable';
@@ -46,6 +47,7 @@ export function SideNavigator() {
       backBehavior="firstRoute"
       screenOptions={NO_HEADER}
       drawerContent={sideMenu}
+      screenLayout={framedScreen}
     >
       {DRAWER_SCREENS.map((row: DrawerScreenRow & { route: DrawerRoute }) => (
         <Drawer.Screen

@@ -18,6 +18,7 @@ import { WishiListTab } from '@/screens/shopping/WishiListTab';
 import { SF, SH, usePalette } from '@/theme';
 import { DrawerSidebarScreen } from './DrawerSidebarScreen';
 import { NO_HEADER } from './headerOptions';
+import { screenFrame } from './screenFrame';
 import type { InnerDrawerParamList, TabRootParamList, TabsParamList } from '@/navigation/paramLists';
 import { NavigatorRoute, RouteName } from '@/navigation/RouteName';
 import { TAB_ROWS } from '@/navigation/routeTable';
@@ -123,6 +124,8 @@ const STACKS: Record<TabRoute, ComponentType> = {
 };
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
+// A tab takes no presses as it arrives, and one not shown takes no key (inertWhenHidden).
+const TAB_FRAME = screenFrame(inertWhenHidden);
 
 // A fixed name, not a slip: see docs/ARCHITECTURE.md, Names.
 // Each tab's stack is built the first time the tab shows and then kept with its state (`lazy`,
@@ -136,7 +139,7 @@ export function HomeScsreenTabAll() {
   return (
     <Tabs.Navigator
       backBehavior="firstRoute"
-      screenLayout={inertWhenHidden}
+      screenLayout={TAB_FRAME}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: activeColour,

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { onceUntilFailure } from '@/media/onceUntilFailure';
-import { lazyScreen } from './lazyScreen';
+import { lazyPart, lazyScreen } from './lazyScreen';
+import { ScreenFailure } from './ScreenFailure';
 
 // A chunk whose arrival the test decides.
 function deferredChunk() {
@@ -48,18 +49,36 @@ test('a screen whose chunk arrived another way (fetched while the splash played)
   expect(load).not.toHaveBeenCalled();
 });
 
-test('a failed fetch leaves the screen empty and the next mount asks again', async () => {
+test('a failed fetch fails to the screen frame as a load failure; its Try again fetches anew', async () => {
   const { load, calls } = deferredChunk();
   const Lazy = lazyScreen(load);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await render(<Lazy label="lost" />);
+  await render(
+    <ScreenFailure>
+      <Lazy label="back" />
+    </ScreenFailure>,
+  );
   await act(async () => calls[0]!.reject(new Error('offline')));
-  expect(screen.toJSON()).toBeNull();
+  expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
 
-  await render(<Lazy label="back" />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(load).toHaveBeenCalledTimes(2);
   await act(async () => calls[1]!.resolve(Counter));
   expect(screen.getByText('back 0')).toBeTruthy();
+  jest.restoreAllMocks();
+});
+
+test('a part that is not a screen draws nothing when its chunk fails, and asks again at its next mount', async () => {
+  const { load, calls } = deferredChunk();
+  const Part = lazyPart(load);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await render(<Part label="title" />);
+  await act(async () => calls[0]!.reject(new Error('offline')));
+  expect(screen.toJSON()).toBeNull();
+
+  await render(<Part label="title" />);
+  await act(async () => calls[1]!.resolve(Counter));
+  expect(screen.getByText('title 0')).toBeTruthy();
   jest.restoreAllMocks();
 });
 
