@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import '@/localisation/i18n';
 import { onceUntilFailure } from '@/media/onceUntilFailure';
 import { lazyPart, lazyScreen } from './lazyScreen';
 import { ScreenFailure } from './ScreenFailure';
