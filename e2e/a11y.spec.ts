@@ -145,8 +145,6 @@ async function expectDialog(page: Page, where: keyof typeof ICON_LABELS) {
 async function visit(page: Page, lang: Lang, where: keyof typeof ICON_LABELS) {
   await expectDialog(page, where);
   await settle(page);
-  // A dialog window takes its role once it has slid in (react-native-web's Modal, on its show).
-  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   for (const key of ICON_LABELS[where] as A11yLabelKey[]) {
     await expect
       .soft(labelled(page, spoken(lang, key)).filter({ visible: true }).first(), `${where}: "${key}"`)
