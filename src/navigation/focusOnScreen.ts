@@ -70,17 +70,3 @@ function watchInput(): void {
 
 // Only the browser builds import this file.
 if (typeof document !== 'undefined') watchInput();
-
-// A page without the animations interface (jsdom) has nothing moving.
-const moving = () =>
-  (document.getAnimations?.() ?? []).some(
-    (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
-  );
-
-/** Runs `then` once slides and fades have ended (a screen's endless animations aside). */
-export function whenStill(then: () => void, looks = 40): void {
-  setTimeout(() => {
-    if (moving() && looks > 0) whenStill(then, looks - 1);
-    else then();
-  }, 50);
-}

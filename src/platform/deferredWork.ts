@@ -43,7 +43,8 @@ export function buildCheckoutAhead(preload: () => void): Cancel {
   return whenIdle(preload, 2000);
 }
 
-// What the page still plays to its end: a dialog's closing slide among them.
+// What the page still plays to its end: a slide, a fade, a dialog's closing slide (a screen's
+// endless animations aside). A page without the animations interface (jsdom) has nothing moving.
 const endingAnimations = () =>
   typeof document !== 'undefined' && typeof document.getAnimations === 'function'
     ? document
@@ -52,6 +53,17 @@ const endingAnimations = () =>
           (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
         )
     : [];
+
+/**
+ * The focus a move or a closing menu hands on (web): once slides and fades have ended, so that it
+ * lands on a control where it stands, not where it is sliding from. Looks every 50 ms, 2 s at most.
+ */
+export function whenStill(then: () => void, looks = 40): void {
+  setTimeout(() => {
+    if (endingAnimations().length > 0 && looks > 0) whenStill(then, looks - 1);
+    else then();
+  }, 50);
+}
 
 /**
  * A root-stack screen covered by another freezes (web only) once the screen over it is painted, the

@@ -4,7 +4,8 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { PlatformVariant } from '@/platform/variant';
-import { firstControl, isOnScreen, isUsable, whenStill } from '@/navigation/focusOnScreen';
+import { firstControl, isOnScreen, isUsable } from '@/navigation/focusOnScreen';
+import { whenStill } from '@/platform/deferredWork';
 import type { MenuFrameModule, MenuFrameProps } from './MenuFrame.types';
 
 const controlsOf = (panel: HTMLElement) =>
