@@ -33,11 +33,12 @@ function installWatch(mark) {
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
       const box = element.getBoundingClientRect();
       if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) return false;
-      // Not covered: a tab built ahead waits laid out behind the one in front.
+      // Not covered: a tab built ahead waits laid out behind the one in front. The clear shield an
+      // arriving screen holds over itself for its first moments (kit/Arrival) hides nothing.
       const x = Math.min(Math.max((box.left + box.right) / 2, 0), innerWidth - 1);
       const y = Math.min(Math.max((box.top + box.bottom) / 2, 0), innerHeight - 1);
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && (element.contains(hit) || hit.contains(element));
+      const hit = document.elementsFromPoint(x, y).find((found) => found.getAttribute('data-arrival') !== 'shield');
+      return hit !== undefined && (element.contains(hit) || hit.contains(element));
     });
   if (shown()) return false;
   window.__tapResult = new Promise((resolve) => {
