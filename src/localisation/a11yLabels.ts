@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { lookUpIn, useLookUpIn } from './languageTable';
 import type { LanguageCode } from './languages';
 
 // Spoken labels for icon-only controls, kept apart from the shop's text catalogue.
@@ -104,13 +103,6 @@ const LABELS = {
 
 export type A11yLabelKey = keyof (typeof LABELS)['en'];
 
-export function a11yLabel(language: string, key: A11yLabelKey): string {
-  const table = (LABELS as Record<string, Record<A11yLabelKey, string>>)[language] ?? LABELS.en;
-  return table[key];
-}
+export const a11yLabel = lookUpIn<A11yLabelKey>(LABELS);
 
-// Re-renders with the active language, like every view that looks texts up.
-export function useA11yLabel(): (key: A11yLabelKey) => string {
-  const { i18n } = useTranslation();
-  return (key) => a11yLabel(i18n.language, key);
-}
+export const useA11yLabel = () => useLookUpIn(a11yLabel);

@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { lookUpIn, useLookUpIn } from './languageTable';
 import type { LanguageCode } from './languages';
 
 // What a screen says in place of what it could not show, kept apart from the shop's text catalogue
@@ -33,13 +32,6 @@ const TEXTS = {
 
 export type FailureTextKey = keyof (typeof TEXTS)['en'];
 
-export function failureText(language: string, key: FailureTextKey): string {
-  const table = (TEXTS as Record<string, Record<FailureTextKey, string>>)[language] ?? TEXTS.en;
-  return table[key];
-}
+export const failureText = lookUpIn<FailureTextKey>(TEXTS);
 
-// Re-renders with the active language, like every view that looks texts up.
-export function useFailureText(): (key: FailureTextKey) => string {
-  const { i18n } = useTranslation();
-  return (key) => failureText(i18n.language, key);
-}
+export const useFailureText = () => useLookUpIn(failureText);

@@ -1,3 +1,4 @@
+import { lookUpIn } from './languageTable';
 import type { LanguageCode } from './languages';
 
 // Short names for the browser tab of the screens that draw no header, kept apart from the shop's
@@ -55,7 +56,4 @@ const NAMES = {
 
 export type PageNameKey = keyof (typeof NAMES)['en'];
 
-export function pageName(language: string, key: PageNameKey): string {
-  const table = (NAMES as Record<string, Record<PageNameKey, string>>)[language] ?? NAMES.en;
-  return table[key];
-}
+export const pageName = lookUpIn<PageNameKey>(NAMES);
